@@ -1,0 +1,64 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+const requiredSettings = [
+  'VITE_CHANNEL_NAME',
+  'VITE_GATEWAY_APP_KEY',
+  'VITE_SIGNING_KEY',
+  'VITE_DEFAULT_WEB_HOST',
+  'VITE_COUPON_FAQ_URL',
+] as const;
+
+function origins(list: string | undefined): string {
+  return (list ?? '').split(/\s+/).filter(Boolean).join(' ');
+}
+
+/** Writes the module's Content-Security-Policy from the configured back-end and image hosts. */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const connect = origins(env.VITE_CONNECT_ORIGINS);
+  const images = origins(env.VITE_IMAGE_ORIGINS);
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${images || 'https:'}`.trim(),
+    `connect-src 'self' ${connect} ${images}`.trim(),
+    "media-src 'self' https: blob:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+  return {
+    name: 'module-csp',
+    transformIndexHtml(html, ctx) {
+      if (!ctx.filename.endsWith(`${resolve('index.html')}`)) return html;
+      return html.replace('%MODULE_CSP%', policy);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (mode === 'production') {
+    const missing = requiredSettings.filter((key) => !env[key]);
+    if (missing.length > 0) {
+      throw new Error(`Missing settings for a production build: ${missing.join(', ')}`);
+    }
+  }
+  return {
+    base: './',
+    plugins: [react(), contentSecurityPolicy(env)],
+    build: {
+      target: 'es2022',
+      sourcemap: mode !== 'production',
+      rollupOptions: {
+        input: {
+          module: resolve('index.html'),
+          host: resolve('standin/host/index.html'),
+        },
+      },
+    },
+  };
+});
