@@ -28,12 +28,11 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'none'",
-    "frame-ancestors 'self'",
   ].join('; ');
   return {
     name: 'module-csp',
     transformIndexHtml(html, ctx) {
-      if (!ctx.filename.endsWith(`${resolve('index.html')}`)) return html;
+      if (!ctx.filename === resolve('index.html')) return html;
       return html.replace('%MODULE_CSP%', policy);
     },
   };
@@ -52,8 +51,9 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), contentSecurityPolicy(env)],
     build: {
       target: 'es2022',
+      assetsDir: 'chunks',
       sourcemap: mode !== 'production',
-      rollupOptions: {
+      rolldownOptions: {
         input: {
           module: resolve('index.html'),
           host: resolve('standin/host/index.html'),

@@ -1,7 +1,8 @@
 import { config } from '../config';
 
 /** A decoded JSON value as the start parameters and the back-end carry it. */
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { [key: string]: JsonValue };
 
 /** The start parameters and what is derived from them; read by every part of the module. */

@@ -4,12 +4,7 @@
  * `args` is absent for a call without an argument; otherwise a map, a list or a text, kept as is.
  */
 export type HostValue =
-  | null
-  | boolean
-  | number
-  | string
-  | HostValue[]
-  | { [key: string]: HostValue };
+  null | boolean | number | string | HostValue[] | { [key: string]: HostValue };
 
 export interface HostCall {
   id: number;
