@@ -32,7 +32,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   return {
     name: 'module-csp',
     transformIndexHtml(html, ctx) {
-      if (!ctx.filename === resolve('index.html')) return html;
+      if (ctx.filename !== resolve('index.html')) return html;
       return html.replace('%MODULE_CSP%', policy);
     },
   };
