@@ -1,4 +1,33 @@
+import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
+import { getDestinationWidget } from './app_frame';
+import { config } from './config';
+import { HostChannel, setHostChannel } from './platform/host_channel';
+import { connectHostTransport } from './platform/host_transport';
+import { initScreenAdaptation, whenScreenSized } from './platform/screen_adapter';
+import './styles/app.css';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<p>module</p>);
+// antd-mobile's imperative popups need React 19's root API.
+// eslint-disable-next-line @typescript-eslint/no-deprecated -- the documented way on React 19
+unstableSetRender((node, container) => {
+  const root = createRoot(container);
+  root.render(node);
+  return () =>
+    new Promise<void>((resolve) => {
+      root.unmount();
+      resolve();
+    });
+});
+
+async function main(): Promise<void> {
+  await whenScreenSized();
+  initScreenAdaptation();
+  const transport = await connectHostTransport(config.channelName, config.debugOutput);
+  const channel = new HostChannel(transport);
+  setHostChannel(channel);
+  const descriptor = transport ? await channel.handshake() : '';
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(getDestinationWidget(descriptor));
+}
+
+void main();

@@ -1,0 +1,96 @@
+import { lazy, Suspense, type ReactElement } from 'react';
+import { Constants, type JsonValue } from './base/constants';
+import type { GroupBuySubmitOrderProps } from './page/group/group_buy_submit_order';
+import { loggableRouteName } from './start_descriptor';
+import { LogUtil } from './util/log_util';
+
+// Each first screen is its own chunk, so a screen loads only its own code.
+const GroupBuySubmitOrder = lazy(async () => ({
+  default: (await import('./page/group/group_buy_submit_order')).GroupBuySubmitOrder,
+}));
+const MemberCenterPage = lazy(async () => ({
+  default: (await import('./page/memberCenter/member_center_page')).MemberCenterPage,
+}));
+const MemberMallSearch = lazy(async () => ({
+  default: (await import('./page/member_mall/member_mall_search')).MemberMallSearch,
+}));
+const MemberMallAfterSaleDetail = lazy(async () => ({
+  default: (await import('./page/member_mall/member_mall_after_sale_detail'))
+    .MemberMallAfterSaleDetail,
+}));
+const SignPage = lazy(async () => ({
+  default: (await import('./page/signCalendar/sign_page')).SignPage,
+}));
+const MerchantVideoSets = lazy(async () => ({
+  default: (await import('./page/merchant_video/merchant_video_sets')).MerchantVideoSets,
+}));
+const VideoPlayerScreen = lazy(async () => ({
+  default: (await import('./page/merchant_video/video_player_screen')).VideoPlayerScreen,
+}));
+const ServiceInfoPage = lazy(async () => ({
+  default: (await import('./page/poi/service_info_page')).ServiceInfoPage,
+}));
+const StoreListPage = lazy(async () => ({
+  default: (await import('./page/signCalendar/store_list_page')).StoreListPage,
+}));
+
+/** A start parameter that must be a text; any other value counts as absent. */
+function textParam(key: string): string | undefined {
+  const value: JsonValue | undefined = Constants.paramsMap[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function listParam(key: string): JsonValue[] | undefined {
+  const value: JsonValue | undefined = Constants.paramsMap[key];
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** The checkout's arguments, taken from the start parameters of the same names. */
+export function checkoutArguments(): GroupBuySubmitOrderProps {
+  return {
+    productId: textParam('productId') ?? '0',
+    storeId: textParam('storeId') ?? '0',
+    selectDate: textParam('selectDate') ?? '',
+    skuId: textParam('skuId'),
+    selectProperty: textParam('selectProperty'),
+    groupActivityTaskProductId: textParam('groupActivityTaskProductId'),
+    groupActivityTaskProductSkuId: textParam('groupActivityTaskProductSkuId'),
+    productDeductionId: textParam('productDeductionId'),
+    sessionClassId: textParam('sessionClassId'),
+    sessionId: textParam('sessionId'),
+    sessionClassName: textParam('sessionClassName'),
+    sessionName: textParam('sessionName'),
+    sessionSkus: listParam('sessionSkus'),
+  };
+}
+
+function firstScreen(routeName: string): ReactElement {
+  switch (routeName) {
+    case 'group_submit_order_page':
+      return <GroupBuySubmitOrder {...checkoutArguments()} />;
+    case 'member_center':
+      return <MemberCenterPage />;
+    case 'member_mall_search':
+      return <MemberMallSearch />;
+    case 'member_mall_after_sale_detail':
+      return <MemberMallAfterSaleDetail id={textParam('id') ?? ''} />;
+    case 'sign_page':
+      return <SignPage />;
+    case 'merchant_video_image_page':
+      return <MerchantVideoSets isFromNative />;
+    case 'video_play_page':
+      return <VideoPlayerScreen isFromNative />;
+    case 'poi_info_page':
+      return <ServiceInfoPage />;
+    case 'more_store_engine':
+      return <StoreListPage />;
+    default:
+      return <MemberCenterPage />;
+  }
+}
+
+/** The route table: the first screen for a route name (exact, case-sensitive). */
+export function getHomePage(routeName: string): ReactElement {
+  LogUtil.d(`routeName :${loggableRouteName(routeName)}`);
+  return <Suspense fallback={null}>{firstScreen(routeName)}</Suspense>;
+}

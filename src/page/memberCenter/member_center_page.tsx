@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function MemberCenterPage() {
+  return <PlaceholderScreen name="MemberCenterPage" args={{}} withNavigatorDemo />;
+}

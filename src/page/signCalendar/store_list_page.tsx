@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function StoreListPage() {
+  return <PlaceholderScreen name="StoreListPage" args={{}} />;
+}
