@@ -5,7 +5,7 @@ export class StringExtensions {
     return text.endsWith('、') ? text.slice(0, -1) : text;
   }
 
-  /** Shows the refund and booking conditions the back-end joins with "," as blank-separated. */
+  /** A refund or booking tag text with its "," separators shown as blanks. */
   static replaceRefundAppointTag(text: string): string {
     return text.replaceAll(',', ' ');
   }
