@@ -22,6 +22,11 @@ export default tseslint.config(
     },
   },
   {
+    // Asymmetric matchers (expect.any, expect.stringContaining) are typed any.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },

@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { Constants } from './base/constants';
+import { checkoutArguments, getHomePage } from './home_page';
+
+function argsShown(): unknown {
+  return JSON.parse(screen.getByTestId('screen-args').textContent);
+}
+
+describe('getHomePage', () => {
+  it.each([
+    ['group_submit_order_page', 'GroupBuySubmitOrder'],
+    ['member_center', 'MemberCenterPage'],
+    ['member_mall_search', 'MemberMallSearch'],
+    ['member_mall_after_sale_detail', 'MemberMallAfterSaleDetail'],
+    ['sign_page', 'SignPage'],
+    ['merchant_video_image_page', 'MerchantVideoSets'],
+    ['video_play_page', 'VideoPlayerScreen'],
+    ['poi_info_page', 'ServiceInfoPage'],
+    ['more_store_engine', 'StoreListPage'],
+    ['', 'MemberCenterPage'],
+    ['/', 'MemberCenterPage'],
+    ['Sign_Page', 'MemberCenterPage'],
+    ['{"routeName":', 'MemberCenterPage'],
+  ])('builds %j as %s', async (routeName, screenName) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Constants.paramsMap = {};
+    render(getHomePage(routeName));
+    expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['merchant_video_image_page', { isFromNative: true }],
+    ['video_play_page', { isFromNative: true }],
+    ['member_mall_after_sale_detail', { id: 'as-1001' }],
+  ])('gives %s its arguments', async (routeName, args) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Constants.paramsMap = { id: 'as-1001', videoPlayUrl: 'https://v/1.mp4' };
+    render(getHomePage(routeName));
+    await screen.findByTestId('screen-args');
+    expect(argsShown()).toEqual(args);
+  });
+
+  it('logs the route name with the token masked', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(getHomePage('{"routeName":1,"params":{"x-token":"tok-secret"}}'));
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines).toContain('routeName :{"routeName":1,"params":{"x-token":"***"}}');
+    expect(lines.join('\n')).not.toContain('tok-secret');
+  });
+});
+
+describe('checkoutArguments', () => {
+  it('defaults the product, the store and the date', () => {
+    Constants.paramsMap = {};
+    expect(checkoutArguments()).toMatchObject({ productId: '0', storeId: '0', selectDate: '' });
+    expect(checkoutArguments().skuId).toBeUndefined();
+  });
+
+  it('takes every argument from the start parameter of the same name', () => {
+    Constants.paramsMap = {
+      productId: 'p1',
+      storeId: 's1',
+      selectDate: '2026-12-24',
+      skuId: 'k1',
+      selectProperty: '[]',
+      groupActivityTaskProductId: 'g1',
+      groupActivityTaskProductSkuId: 'g2',
+      productDeductionId: 'd1',
+      sessionClassId: 'c1',
+      sessionId: 'n1',
+      sessionClassName: 'Lunch',
+      sessionName: '12:00',
+      sessionSkus: [{ skuId: 'k1' }],
+    };
+    expect(checkoutArguments()).toEqual(Constants.paramsMap);
+  });
+});
