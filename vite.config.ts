@@ -52,6 +52,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       assetsDir: 'chunks',
+      manifest: true,
       sourcemap: mode !== 'production',
       rolldownOptions: {
         input: {

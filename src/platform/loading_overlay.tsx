@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { ActivityIndicator } from './activity_indicator';
 
 interface OverlayState {
   readonly visible: boolean;
@@ -39,7 +39,7 @@ export function LoadingOverlayLayer() {
   return (
     <div className="loading-overlay" role="progressbar" aria-busy="true">
       <div className="loading-overlay__box">
-        <SpinLoading color="white" style={{ '--size': '32px' }} />
+        <ActivityIndicator radius={16} color="#fff" />
         {status ? <div className="loading-overlay__text">{status}</div> : null}
       </div>
     </div>
