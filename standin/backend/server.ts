@@ -1,15 +1,190 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { resolve } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import type { IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { answer, knownEndpoints, readFixture } from './endpoints';
+import { endpointKey, parseFault, type Fault } from './faults';
+import { loadSettings, type BackendSettings } from './settings';
+import { CLIENT_HEADERS, NonceStore, verifyRequest } from './verify';
 
 export interface StandInOptions {
   /** Folder of the built module and stand-in host. */
   distDir: string;
+  /** Folder of the endpoints' fixture files; standin/fixtures by default. */
+  fixturesDir?: string;
+  /** The signing settings; read from .env.development (or the environment) by default. */
+  settings?: BackendSettings;
+  /** Origins allowed to call the API across origins; the server's own origin by default. */
+  allowedOrigins?: string[];
+  /** How far a request's timestamp may be from the server's clock. */
+  timestampWindowMs?: number;
+  /** Development and tests only: fault injection and the request log under /__control/. */
+  controlRoutes?: boolean;
 }
 
-/** The stand-in back-end: serves the built module and stand-in host on one address. */
+/** One request as the stand-in back-end received it. */
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  at: number;
+}
+
+const FIVE_MINUTES = 5 * 60 * 1000;
+
+const HTML_ERROR_PAGE =
+  '<!doctype html><html><head><title>Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+function defaultFixturesDir(): string {
+  return fileURLToPath(new URL('../fixtures', import.meta.url));
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+/**
+ * The stand-in back-end: verifies and answers the module's API calls under /api/, serves the
+ * built module and stand-in host on the same address, and (for tests) injects faults.
+ */
 export async function createStandInServer(options: StandInOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const settings = options.settings ?? loadSettings();
+  const fixturesDir = options.fixturesDir ?? defaultFixturesDir();
+  const windowMs = options.timestampWindowMs ?? FIVE_MINUTES;
+  const nonces = new NonceStore(windowMs);
+  const endpoints = knownEndpoints();
+  const faults = new Map<string, Fault>();
+  const requests: LoggedRequest[] = [];
+
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  const ownOrigin = (): string => {
+    const address = app.server.address() as AddressInfo | null;
+    return address ? `http://${address.address}:${address.port}` : '';
+  };
+  const originAllowed = (origin: string): boolean =>
+    (options.allowedOrigins ?? [ownOrigin()]).includes(origin);
+
+  const logRequest = (request: FastifyRequest): void => {
+    requests.push({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: request.body ?? null,
+      at: Date.now(),
+    });
+  };
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    return reply.code(status).send({ code: status * 100, note: error.message });
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (request.url.startsWith('/api/') && origin && originAllowed(origin)) {
+      void reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+    }
+  });
+
+  app.options('/api/*', (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin || !originAllowed(origin)) {
+      return reply.code(403).send({ code: 40300, note: '不允許的來源' });
+    }
+    return reply
+      .code(204)
+      .header('access-control-allow-methods', 'POST')
+      .header('access-control-allow-headers', CLIENT_HEADERS.join(', '))
+      .header('access-control-max-age', '600')
+      .send();
+  });
+
+  const sendFault = async (fault: Fault, reply: FastifyReply): Promise<boolean> => {
+    switch (fault.kind) {
+      case 'delay':
+        await sleep(fault.ms);
+        return false;
+      case 'status': {
+        const { code, note } = fault;
+        await reply
+          .code(fault.status)
+          .send({ ...(code !== undefined && { code }), ...(note !== undefined && { note }) });
+        return true;
+      }
+      case 'html':
+        await reply.code(fault.status).type('text/html; charset=utf-8').send(HTML_ERROR_PAGE);
+        return true;
+      case 'malformedJson':
+        await reply.code(200).type('application/json; charset=utf-8').send('{"code": 0, "data": ');
+        return true;
+      case 'drop':
+        reply.hijack();
+        reply.raw.socket?.destroy();
+        return true;
+      case 'hang':
+        reply.hijack();
+        return true;
+    }
+  };
+
+  app.post<{ Params: { '*': string } }>('/api/*', async (request, reply) => {
+    logRequest(request);
+    const refusal = verifyRequest(request.headers, settings, nonces, windowMs);
+    if (refusal) return reply.code(refusal.status).send({ code: refusal.code, note: refusal.note });
+    const path = request.params['*'];
+    if (!endpoints.has(path)) return reply.code(404).send({ code: 40400, note: '接口不存在' });
+    const fault = faults.get(path);
+    if (fault && (await sendFault(fault, reply))) return reply;
+    const context = {
+      path,
+      headers: request.headers,
+      fixture: () => readFixture(fixturesDir, path),
+    };
+    return reply.code(200).send(await answer(request.body, context));
+  });
+
+  app.get<{ Params: { name: string } }>('/api/images/:name', async (request, reply) => {
+    logRequest(request);
+    const { name } = request.params;
+    if (!/^[\w-]+\.png$/.test(name))
+      return reply.code(404).send({ code: 40400, note: '圖片不存在' });
+    try {
+      const bytes = await readFile(join(fixturesDir, 'images', name));
+      return await reply.code(200).type('image/png').send(bytes);
+    } catch {
+      return reply.code(404).send({ code: 40400, note: '圖片不存在' });
+    }
+  });
+
+  if (options.controlRoutes) {
+    app.post<{ Body: { path?: unknown; fault?: unknown } }>(
+      '/__control/faults',
+      (request, reply) => {
+        const { path, fault } = request.body;
+        const parsed = parseFault(fault);
+        if (typeof path !== 'string' || !parsed) {
+          return reply.code(400).send({ code: 40000, note: 'Expected {path, fault}' });
+        }
+        faults.set(endpointKey(path), parsed);
+        return reply.code(204).send();
+      },
+    );
+    app.delete('/__control/faults', (_request, reply) => {
+      faults.clear();
+      return reply.code(204).send();
+    });
+    app.get('/__control/requests', () => requests);
+    app.delete('/__control/requests', (_request, reply) => {
+      requests.length = 0;
+      return reply.code(204).send();
+    });
+  }
+
   await app.register(fastifyStatic, { root: resolve(options.distDir), index: ['index.html'] });
   app.get('/', (_request, reply) => reply.redirect('/standin/host/'));
   return app;
