@@ -1,9 +1,9 @@
 /**
  * Records are declared, not hand-parsed.
  *
- *   export class PLAddressInfo extends defineRecord('PLAddressInfo', {
+ *   export class Station extends defineRecord('Station', {
  *     id: text({ required: true }),
- *     lon: num({ alt: ['longitude'] }),
+ *     lng: num({ alt: ['longitude'] }),
  *     tags: list(kinds.text, { default: [] }),
  *     stores: list(MerchantStore),
  *   }) {
@@ -21,8 +21,9 @@
  * X.fromJson(json) reads any value strictly and throws only RecordReadError. X.create(init) fills
  * missing fields with their defaults. rec.toJson() writes every field in declaration order, empty
  * ones as null, nested records through their own toJson; rec.toJSON() lets JSON.stringify work.
+ * Number kinds read -0 as 0 (JSON text cannot keep it); json values are copied on reading.
  * X.layout lists the resolved fields in declaration order. Subclasses must not declare data fields
- * or constructors: the kit sets the fields.
+ * or constructors: the kit sets the fields. Tests: recordReaderProperties(X) from record_testing.
  */
 import type { JsonMap, JsonValue } from '../base/constants';
 
