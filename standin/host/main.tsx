@@ -1,4 +1,73 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { HostAnswers } from './answers';
+import { HostApp } from './host_app';
+import { HostChannelPeer } from './host_channel_peer';
+import { HostUi } from './host_ui';
+import { FRAME_ID } from './phone_frame';
+import type { StandinHostApi } from './standin_host_api';
+import './host.css';
 
-const root = document.getElementById('host-root');
-if (root) createRoot(root).render(<p>Stand-in host</p>);
+/** The built module, beside the stand-in host's folder. */
+const MODULE_URL = '../../index.html';
+const DEFAULT_FRAME_WIDTH = 375;
+
+function moduleFrame(): HTMLIFrameElement | null {
+  const element = document.getElementById(FRAME_ID);
+  return element instanceof HTMLIFrameElement ? element : null;
+}
+
+function frameWidth(query: URLSearchParams): number {
+  const width = Number(query.get('width'));
+  return Number.isInteger(width) && width > 0 ? width : DEFAULT_FRAME_WIDTH;
+}
+
+const query = new URLSearchParams(location.search);
+const ui = new HostUi();
+const answers = new HostAnswers(ui);
+const peer = new HostChannelPeer({
+  win: window,
+  frameWindow: () => moduleFrame()?.contentWindow ?? null,
+  loadFrame: () => {
+    ui.reset();
+    moduleFrame()?.setAttribute('src', MODULE_URL);
+  },
+  answer: answers.answer,
+});
+let lastDescriptor = '';
+
+function start(descriptor: string): Promise<void> {
+  lastDescriptor = descriptor;
+  return peer.start(descriptor);
+}
+
+const api: StandinHostApi = {
+  get calls() {
+    return peer.calls;
+  },
+  start,
+  sendIncoming: (method, args) => peer.sendIncoming(method, args),
+  setAnswer: (method, result) => {
+    answers.setAnswer(method, result);
+  },
+};
+window.standinHost = api;
+
+const container = document.getElementById('host-root');
+if (container) {
+  const root = createRoot(container);
+  // The frame must exist before a descriptor from the address can start the module.
+  flushSync(() => {
+    root.render(
+      <HostApp
+        peer={peer}
+        ui={ui}
+        frameWidth={frameWidth(query)}
+        start={(descriptor) => void start(descriptor)}
+        descriptor={() => lastDescriptor}
+      />,
+    );
+  });
+  const descriptor = query.get('descriptor');
+  if (descriptor !== null) void start(descriptor);
+}

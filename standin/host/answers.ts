@@ -1,0 +1,96 @@
+import type { HostValue } from '../../src/platform/host_protocol';
+import type { Answerer } from './host_channel_peer';
+import type { HostUi } from './host_ui';
+
+const DEFAULT_TOAST_SECONDS = 3;
+const SIGN_DELAY_MS = 300;
+
+function isMap(value: unknown): value is Record<string, HostValue> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON object a text argument holds, or null when it holds none. */
+function jsonObject(args: HostValue | undefined): Record<string, HostValue> | null {
+  if (typeof args !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(args);
+    return isMap(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function valueOrText(args: HostValue | undefined): string {
+  return typeof args === 'string' ? args : JSON.stringify(args ?? null);
+}
+
+function showToast(ui: HostUi, args: HostValue | undefined): null {
+  const toast = jsonObject(args);
+  const msg = toast?.msg;
+  const seconds = toast?.displayTime;
+  ui.showToast(
+    typeof msg === 'string' ? msg : valueOrText(args),
+    typeof seconds === 'number' && seconds >= 0 ? seconds : DEFAULT_TOAST_SECONDS,
+  );
+  return null;
+}
+
+type DefaultAnswer = (
+  ui: HostUi,
+  args: HostValue | undefined,
+  method: string,
+) => HostValue | Promise<HostValue>;
+
+const closeModule: DefaultAnswer = (ui, _args, method) => {
+  ui.showClosed(method);
+  return null;
+};
+
+/** What the host app does and answers for each outgoing call it implements. */
+const defaultAnswers = new Map<string, DefaultAnswer>([
+  ['showToast', showToast],
+  [
+    'open_order_pay_page',
+    (ui, args) => {
+      ui.showPayPage(jsonObject(args) ?? { order: args ?? null });
+      return null;
+    },
+  ],
+  ['open_add_address_page', (ui) => ui.askAddress()],
+  ['hasNotifyPermission', (ui) => ui.getSnapshot().notifyPermission],
+  [
+    'sign',
+    () =>
+      new Promise((resolve) => {
+        setTimeout(() => {
+          resolve(null);
+        }, SIGN_DELAY_MS);
+      }),
+  ],
+  ['closeToOriginalPage', closeModule],
+  ['closeToOriginalPageAndReloadH5', closeModule],
+  [
+    'updateSlideBack',
+    (ui, args) => {
+      ui.setSlideBack(args ?? null);
+      return null;
+    },
+  ],
+]);
+
+/** The host's answers: the defaults, unless a fixed answer was set for the method. */
+export class HostAnswers {
+  private readonly fixed = new Map<string, HostValue>();
+
+  constructor(private readonly ui: HostUi) {}
+
+  setAnswer(method: string, result: HostValue): void {
+    this.fixed.set(method, result);
+  }
+
+  readonly answer: Answerer = (method, args) => {
+    if (this.fixed.has(method)) return this.fixed.get(method) ?? null;
+    const handler = defaultAnswers.get(method);
+    return handler ? handler(this.ui, args, method) : null;
+  };
+}

@@ -1,0 +1,98 @@
+import type { HostValue } from '../../src/platform/host_protocol';
+
+export interface ToastState {
+  readonly msg: string;
+  /** Tells two toasts with the same text apart. */
+  readonly serial: number;
+}
+
+export interface HostUiState {
+  readonly toast: ToastState | null;
+  /** The fields of the order on the host's pay page, while it is open. */
+  readonly payOrder: Readonly<Record<string, HostValue>> | null;
+  /** Answers the open address form: the address's JSON text, or the empty text on cancel. */
+  readonly addressAnswer: ((text: string) => void) | null;
+  /** The method that closed the module, while it is closed. */
+  readonly closedBy: string | null;
+  /** The argument of the last "updateSlideBack". */
+  readonly slideBack: HostValue | null;
+  readonly notifyPermission: boolean;
+}
+
+const initialState: HostUiState = {
+  toast: null,
+  payOrder: null,
+  addressAnswer: null,
+  closedBy: null,
+  slideBack: null,
+  notifyPermission: true,
+};
+
+/** What the host app shows over and beside the module, as one store the views subscribe to. */
+export class HostUi {
+  private current: HostUiState = initialState;
+  private readonly listeners = new Set<() => void>();
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  private serial = 0;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): HostUiState => this.current;
+
+  showToast(msg: string, seconds: number): void {
+    clearTimeout(this.toastTimer);
+    const toast = { msg, serial: ++this.serial };
+    this.set({ toast });
+    this.toastTimer = setTimeout(() => {
+      if (this.current.toast === toast) this.set({ toast: null });
+    }, seconds * 1000);
+  }
+
+  showPayPage(order: Readonly<Record<string, HostValue>>): void {
+    this.set({ payOrder: order });
+  }
+
+  closePayPage(): void {
+    this.set({ payOrder: null });
+  }
+
+  /** Opens the address form; completes with what the person saved, or the empty text. */
+  askAddress(): Promise<string> {
+    this.current.addressAnswer?.('');
+    return new Promise((resolve) => {
+      this.set({
+        addressAnswer: (text) => {
+          this.set({ addressAnswer: null });
+          resolve(text);
+        },
+      });
+    });
+  }
+
+  showClosed(method: string): void {
+    this.set({ closedBy: method });
+  }
+
+  setSlideBack(args: HostValue | null): void {
+    this.set({ slideBack: args });
+  }
+
+  setNotifyPermission(granted: boolean): void {
+    this.set({ notifyPermission: granted });
+  }
+
+  /** A new module run starts with nothing over the frame; the page's own settings stay. */
+  reset(): void {
+    clearTimeout(this.toastTimer);
+    this.current.addressAnswer?.('');
+    this.set({ toast: null, payOrder: null, closedBy: null, slideBack: null });
+  }
+
+  private set(patch: Partial<HostUiState>): void {
+    this.current = { ...this.current, ...patch };
+    for (const listener of this.listeners) listener();
+  }
+}

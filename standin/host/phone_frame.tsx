@@ -1,0 +1,126 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { HostValue } from '../../src/platform/host_protocol';
+import type { HostUi } from './host_ui';
+
+export const FRAME_ID = 'module-frame';
+export const FRAME_HEIGHT = 812;
+
+function PayPage({
+  order,
+  onClose,
+}: {
+  order: Readonly<Record<string, HostValue>>;
+  onClose: () => void;
+}) {
+  return (
+    <div className="overlay sheet" role="dialog" aria-label="pay page">
+      <h3>Pay order</h3>
+      <dl>
+        {Object.entries(order).map(([key, value]) => (
+          <div key={key}>
+            <dt>{key}</dt>
+            <dd>{typeof value === 'string' ? value : JSON.stringify(value)}</dd>
+          </div>
+        ))}
+      </dl>
+      <div className="row">
+        <button type="button" onClick={onClose}>
+          Pay
+        </button>
+        <button type="button" onClick={onClose}>
+          Cancel
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const ADDRESS_FIELDS = ['linkman', 'phone', 'address', 'houseNum', 'lat', 'lon'] as const;
+type AddressField = (typeof ADDRESS_FIELDS)[number];
+
+const SAMPLE_ADDRESS: Record<AddressField, string> = {
+  linkman: '陳大文',
+  phone: '66123456',
+  address: '澳門新馬路 100 號',
+  houseNum: '3 樓 A 座',
+  lat: '22.1987',
+  lon: '113.5439',
+};
+
+function coordinate(text: string): number | null {
+  const value = Number.parseFloat(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+function AddressForm({ onAnswer }: { onAnswer: (text: string) => void }) {
+  const [fields, setFields] = useState(SAMPLE_ADDRESS);
+  const save = (): void => {
+    const { lat, lon, ...texts } = fields;
+    onAnswer(JSON.stringify({ ...texts, lat: coordinate(lat), lon: coordinate(lon) }));
+  };
+  return (
+    <form
+      className="overlay sheet"
+      aria-label="address form"
+      onSubmit={(event) => {
+        event.preventDefault();
+        save();
+      }}
+    >
+      <h3>Add address</h3>
+      {ADDRESS_FIELDS.map((field) => (
+        <label key={field}>
+          {field}
+          <input
+            name={field}
+            value={fields[field]}
+            onChange={(event) => {
+              setFields({ ...fields, [field]: event.target.value });
+            }}
+          />
+        </label>
+      ))}
+      <div className="row">
+        <button type="submit">Save</button>
+        <button
+          type="button"
+          onClick={() => {
+            onAnswer('');
+          }}
+        >
+          Cancel
+        </button>
+      </div>
+    </form>
+  );
+}
+
+/** The phone: the module's frame with what the host draws over it. */
+export function PhoneFrame({ ui, width }: { ui: HostUi; width: number }) {
+  const state = useSyncExternalStore(ui.subscribe, ui.getSnapshot);
+  return (
+    <div className="phone" style={{ width, height: FRAME_HEIGHT }}>
+      <iframe id={FRAME_ID} title="module" width={width} height={FRAME_HEIGHT} />
+      {state.closedBy !== null && (
+        <div className="overlay closed" role="status">
+          <strong>module closed</strong>
+          <code>{state.closedBy}</code>
+        </div>
+      )}
+      {state.payOrder && (
+        <PayPage
+          order={state.payOrder}
+          onClose={() => {
+            ui.closePayPage();
+          }}
+        />
+      )}
+      {state.addressAnswer && <AddressForm onAnswer={state.addressAnswer} />}
+      {state.toast && (
+        <div key={state.toast.serial} className="host-toast" role="alert">
+          {state.toast.msg}
+        </div>
+      )}
+    </div>
+  );
+}
