@@ -49,6 +49,9 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     plugins: [react(), contentSecurityPolicy(env)],
+    // The image cache's worker loads SQLite's wasm beside its own ES module.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
     build: {
       target: 'es2022',
       assetsDir: 'chunks',

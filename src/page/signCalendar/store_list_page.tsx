@@ -1,5 +1,43 @@
+import { Constants } from '../../base/constants';
+import { ImageType, ImageUtils } from '../../util/image_utils';
 import { PlaceholderScreen } from '../placeholder_screen';
 
+function defaultHost(): string {
+  const host = Constants.paramsMap.defaultHost;
+  return typeof host === 'string' ? host : '';
+}
+
 export function StoreListPage() {
-  return <PlaceholderScreen name="StoreListPage" args={{}} />;
+  const host = defaultHost();
+  return (
+    <>
+      <PlaceholderScreen name="StoreListPage" args={{}} />
+      <div className="store-list-images">
+        <div data-testid="network-image-1">
+          {ImageUtils.image(`${host}images/sample.png`, ImageType.NETWORK, {
+            width: 64,
+            height: 64,
+          })}
+        </div>
+        <div data-testid="network-image-2">
+          {ImageUtils.image(`${host}images/sample.png`, ImageType.NETWORK, {
+            width: 64,
+            height: 64,
+            radius: 8,
+          })}
+        </div>
+        <div data-testid="failing-image">
+          {ImageUtils.image(`${host}images/missing.png`, ImageType.NETWORK, {
+            width: 64,
+            height: 64,
+          })}
+        </div>
+        <div data-testid="asset-image">
+          {ImageUtils.image('assets/images/defaultpage_nostore.png', ImageType.ASSET, {
+            width: 64,
+          })}
+        </div>
+      </div>
+    </>
+  );
 }
