@@ -55,11 +55,11 @@ function post(path: string, headers = signedHeaders(), body: unknown = { a: 1 })
   return fetch(`${origin}/api/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
 }
 
-async function setFault(path: string, fault: unknown): Promise<void> {
+async function setFault(path: string, fault: unknown, token?: string): Promise<void> {
   const response = await fetch(`${origin}/__control/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, fault }),
+    body: JSON.stringify({ path, fault, token }),
   });
   expect(response.status).toBe(204);
 }
@@ -186,6 +186,20 @@ describe('fault injection', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).toContain(text);
+  });
+
+  it('keeps a fault set with a token to the requests carrying it', async () => {
+    await setFault('group/order/_create', { kind: 'status', status: 503 }, 'tok-a');
+    expect((await post('group/order/_create', signedHeaders({ 'x-token': 'tok-a' }))).status).toBe(
+      503,
+    );
+    expect((await post('group/order/_create', signedHeaders({ 'x-token': 'tok-b' }))).status).toBe(
+      200,
+    );
+    await fetch(`${origin}/__control/faults?token=tok-a`, { method: 'DELETE' });
+    expect((await post('group/order/_create', signedHeaders({ 'x-token': 'tok-a' }))).status).toBe(
+      200,
+    );
   });
 
   it('drops the connection', async () => {

@@ -57,7 +57,11 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
   const windowMs = options.timestampWindowMs ?? FIVE_MINUTES;
   const nonces = new NonceStore(windowMs);
   const endpoints = knownEndpoints();
-  const faults = new Map<string, Fault>();
+  // Faults by token (null for every request), then by path: a fault set with a token hits only
+  // requests carrying that "x-token", so browser tests running side by side keep theirs apart.
+  const faults = new Map<string | null, Map<string, Fault>>();
+  const faultFor = (path: string, token: string | undefined): Fault | undefined =>
+    (token ? faults.get(token)?.get(path) : undefined) ?? faults.get(null)?.get(path);
   const requests: LoggedRequest[] = [];
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
@@ -138,7 +142,8 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
     if (refusal) return reply.code(refusal.status).send({ code: refusal.code, note: refusal.note });
     const path = request.params['*'];
     if (!endpoints.has(path)) return reply.code(404).send({ code: 40400, note: '接口不存在' });
-    const fault = faults.get(path);
+    const token = request.headers['x-token'];
+    const fault = faultFor(path, typeof token === 'string' ? token : undefined);
     if (fault && (await sendFault(fault, reply))) return reply;
     const context = {
       path,
@@ -162,20 +167,23 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
   });
 
   if (options.controlRoutes) {
-    app.post<{ Body: { path?: unknown; fault?: unknown } }>(
+    app.post<{ Body: { path?: unknown; fault?: unknown; token?: unknown } }>(
       '/__control/faults',
       (request, reply) => {
-        const { path, fault } = request.body;
+        const { path, fault, token = null } = request.body;
         const parsed = parseFault(fault);
-        if (typeof path !== 'string' || !parsed) {
-          return reply.code(400).send({ code: 40000, note: 'Expected {path, fault}' });
+        if (typeof path !== 'string' || !parsed || (token !== null && typeof token !== 'string')) {
+          return reply.code(400).send({ code: 40000, note: 'Expected {path, fault, token?}' });
         }
-        faults.set(endpointKey(path), parsed);
+        const byPath = faults.get(token) ?? new Map<string, Fault>();
+        faults.set(token, byPath.set(endpointKey(path), parsed));
         return reply.code(204).send();
       },
     );
-    app.delete('/__control/faults', (_request, reply) => {
-      faults.clear();
+    app.delete<{ Querystring: { token?: string } }>('/__control/faults', (request, reply) => {
+      const { token } = request.query;
+      if (token === undefined) faults.clear();
+      else faults.delete(token);
       return reply.code(204).send();
     });
     app.get('/__control/requests', () => requests);
