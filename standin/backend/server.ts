@@ -138,13 +138,15 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
 
   app.post<{ Params: { '*': string } }>('/api/*', async (request, reply) => {
     logRequest(request);
-    const refusal = verifyRequest(request.headers, settings, nonces, windowMs);
-    if (refusal) return reply.code(refusal.status).send({ code: refusal.code, note: refusal.note });
     const path = request.params['*'];
     if (!endpoints.has(path)) return reply.code(404).send({ code: 40400, note: '接口不存在' });
+    // Faults come before the checks: a browser resends a request whose connection dropped, and
+    // the resent copy must meet the same fault, not a refusal of its reused nonce.
     const token = request.headers['x-token'];
     const fault = faultFor(path, typeof token === 'string' ? token : undefined);
     if (fault && (await sendFault(fault, reply))) return reply;
+    const refusal = verifyRequest(request.headers, settings, nonces, windowMs);
+    if (refusal) return reply.code(refusal.status).send({ code: refusal.code, note: refusal.note });
     const context = {
       path,
       headers: request.headers,
