@@ -20,6 +20,9 @@ unstableSetRender((node, container) => {
 });
 
 async function main(): Promise<void> {
+  if (import.meta.env.MODE === 'test') {
+    (await import('./testing/browser_hooks')).installBrowserTestHooks();
+  }
   await whenScreenSized();
   initScreenAdaptation();
   const transport = await connectHostTransport(config.channelName, config.debugOutput);
