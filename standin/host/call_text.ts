@@ -6,12 +6,9 @@ import type { CallAnswer } from './standin_host_api';
 export function valueText(value: HostValue | undefined): string {
   if (value === undefined) return 'none';
   if (typeof value === 'string') return `text ${maskToken(value)}`;
-  const form = Array.isArray(value)
-    ? 'list'
-    : typeof value === 'object' && value !== null
-      ? 'map'
-      : 'value';
-  return `${form} ${maskToken(JSON.stringify(value))}`;
+  const json = maskToken(JSON.stringify(value));
+  if (Array.isArray(value)) return `list ${json}`;
+  return typeof value === 'object' && value !== null ? `map ${json}` : json;
 }
 
 export function answerText(answer: CallAnswer | undefined): string {
