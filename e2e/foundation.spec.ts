@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { JsonMap } from '../src/base/constants';
 import { baseParams, hostCalls, moduleFrame, openModule, sendIncoming } from './support/host';
 
 async function screenName(page: Page): Promise<string> {
@@ -28,7 +29,7 @@ async function slideBacks(page: Page): Promise<unknown[]> {
 }
 
 test.describe('route table', () => {
-  const routes: [string, string, Record<string, unknown>, unknown][] = [
+  const routes: [string, string, JsonMap, unknown][] = [
     [
       'group_submit_order_page',
       'GroupBuySubmitOrder',

@@ -118,7 +118,10 @@ describe('outgoing host calls', () => {
     PlovaChannel.closeToOriginalPage();
     PlovaChannel.openAreaTipsDialog({ toJSON: () => ({ title: 'Zone' }) });
     expect(host.calls).toEqual([
-      { method: 'openCommonWebView', args: { link: 'https://h5/x', jsToRun: '', hideShareBtn: true } },
+      {
+        method: 'openCommonWebView',
+        args: { link: 'https://h5/x', jsToRun: '', hideShareBtn: true },
+      },
       { method: 'jump', args: 'plova://SignController?homeIndex=0&toType=2' },
       { method: 'closeToOriginalPage', args: undefined },
       { method: 'openAreaTipsDialog', args: '{"title":"Zone"}' },
@@ -136,13 +139,13 @@ describe('outgoing host calls', () => {
     await expect(PlovaChannel.hasNotifyPermission()).resolves.toBe(expected);
   });
 
-  it.each([['an absent answer', null], ['a text', 'true']])(
-    'hasNotifyPermission fails on %s',
-    async (_, answer) => {
-      const { host } = await freshRun();
-      const { PlovaChannel } = await import('../channel/plova_channel');
-      host.answer('hasNotifyPermission', () => answer);
-      await expect(PlovaChannel.hasNotifyPermission()).rejects.toThrow();
-    },
-  );
+  it.each([
+    ['an absent answer', null],
+    ['a text', 'true'],
+  ])('hasNotifyPermission fails on %s', async (_, answer) => {
+    const { host } = await freshRun();
+    const { PlovaChannel } = await import('../channel/plova_channel');
+    host.answer('hasNotifyPermission', () => answer);
+    await expect(PlovaChannel.hasNotifyPermission()).rejects.toThrow();
+  });
 });

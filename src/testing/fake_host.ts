@@ -23,7 +23,12 @@ export function installFakeHost() {
 
   const reply = (id: number, answer: Answer): void => {
     let envelope: HostAnswer;
-    if (answer !== null && typeof answer === 'object' && 'error' in answer && typeof answer.error === 'string') {
+    if (
+      answer !== null &&
+      typeof answer === 'object' &&
+      'error' in answer &&
+      typeof answer.error === 'string'
+    ) {
       envelope = { id, error: { code: 'error', message: answer.error } };
     } else if (answer !== null && typeof answer === 'object' && 'notImplemented' in answer) {
       envelope = { id, notImplemented: true };
