@@ -1,0 +1,17 @@
+/** The count that stands for "no limit" wherever stocks, limits and caps are compared. */
+export const NO_LIMIT = 999999;
+
+/** The back-end writes "no limit" as -1, as 2147483647 or as any value of 999999 or more. */
+export function isNoLimit(value: number): boolean {
+  return value === -1 || value >= NO_LIMIT;
+}
+
+/** A stock or limit ready to compare: NO_LIMIT when it is empty or means no limit. */
+export function limitOrNoLimit(value: number | undefined): number {
+  return value === undefined || isNoLimit(value) ? NO_LIMIT : value;
+}
+
+/** The value when it binds, none when it is empty or means no limit (0 binds). */
+export function realLimit(value: number | undefined): number | undefined {
+  return value === undefined || isNoLimit(value) ? undefined : value;
+}
