@@ -6,13 +6,18 @@ const STORE_LIST = { routeName: 'more_store_engine', params: baseParams() };
 
 interface LoggedRequest {
   url: string;
-  at: number;
+  headers: Record<string, string | undefined>;
 }
 
-async function sampleFetchesSince(page: Page, since: number): Promise<number> {
+/** Marks this test's requests in the shared request log: other tests show the same image. */
+async function markRequests(page: Page, run: string): Promise<void> {
+  await page.context().setExtraHTTPHeaders({ 'x-test-run': run });
+}
+
+async function sampleFetches(page: Page, run: string): Promise<number> {
   const response = await page.request.get('/__control/requests');
   const log = (await response.json()) as LoggedRequest[];
-  return log.filter((entry) => entry.url === SAMPLE && entry.at >= since).length;
+  return log.filter((entry) => entry.url === SAMPLE && entry.headers['x-test-run'] === run).length;
 }
 
 async function expectShown(page: Page, testId: string, src: RegExp): Promise<void> {
@@ -23,12 +28,9 @@ async function expectShown(page: Page, testId: string, src: RegExp): Promise<voi
     .toBe(64);
 }
 
-// The tests count the same image's fetches in the one request log, so they run one at a time.
-test.describe.configure({ mode: 'serial' });
-
 test.describe('network images', () => {
-  test('an image shown twice and again after a reload is fetched once', async ({ page }) => {
-    const since = Date.now();
+  test('an image shown twice and again after a reload is fetched once', async ({ page }, info) => {
+    await markRequests(page, info.testId);
     await openModule(page, STORE_LIST);
     await expectShown(page, 'network-image-1', /^blob:/);
     await expectShown(page, 'network-image-2', /^blob:/);
@@ -37,17 +39,17 @@ test.describe('network images', () => {
     await expectShown(page, 'network-image-1', /^blob:/);
     await expectShown(page, 'network-image-2', /^blob:/);
 
-    expect(await sampleFetchesSince(page, since)).toBe(1);
+    expect(await sampleFetches(page, info.testId)).toBe(1);
   });
 
-  test('without a store the image loads straight from the network', async ({ page }) => {
+  test('without a store the image loads straight from the network', async ({ page }, info) => {
     // SQLite cannot load, so the worker cannot open its store.
     await page.context().route('**/*.wasm', (route) => route.abort());
-    const since = Date.now();
+    await markRequests(page, info.testId);
     await openModule(page, STORE_LIST);
     await expectShown(page, 'network-image-1', /\/api\/images\/sample\.png$/);
     await expectShown(page, 'network-image-2', /\/api\/images\/sample\.png$/);
-    expect(await sampleFetchesSince(page, since)).toBeGreaterThanOrEqual(1);
+    expect(await sampleFetches(page, info.testId)).toBeGreaterThanOrEqual(1);
   });
 
   test('a failing image shows a white box of its size', async ({ page }) => {

@@ -7,12 +7,20 @@ function defaultHost(): string {
   return typeof host === 'string' ? host : '';
 }
 
+/** Until the store list is built: a few images through each kind of source, and its name. */
 export function StoreListPage() {
   const host = defaultHost();
   return (
-    <>
-      <PlaceholderScreen name="StoreListPage" args={{}} />
-      <div className="store-list-images">
+    <div style={{ display: 'grid', gridTemplateRows: 'auto 1fr', height: '100%' }}>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 12,
+          padding: '16px 16px 0',
+          background: 'var(--page-grey)',
+        }}
+      >
         <div data-testid="network-image-1">
           {ImageUtils.image(`${host}images/sample.png`, ImageType.NETWORK, {
             width: 64,
@@ -38,6 +46,7 @@ export function StoreListPage() {
           })}
         </div>
       </div>
-    </>
+      <PlaceholderScreen name="StoreListPage" args={{}} />
+    </div>
   );
 }
