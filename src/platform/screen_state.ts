@@ -1,15 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Notifier, useNotifierTopic } from './notifier';
 
 /**
  * The base of every screen's state class: plain fields, changed in place, then `rebuild()`.
  * Views subscribe to all changes or to named topics (the system's "update ids").
  * Every asynchronous continuation checks `mounted` first, so a reply after dispose changes nothing.
  */
-export abstract class ScreenState {
+export abstract class ScreenState extends Notifier {
   mounted = false;
-  private version = 0;
-  private readonly topicVersions = new Map<string, number>();
-  private readonly listeners = new Set<() => void>();
 
   /** Start-up work; runs once when the view is first shown. */
   initState(): void {
@@ -22,24 +20,8 @@ export abstract class ScreenState {
   }
 
   /** Redraws every view of the state, or only those bound to the given topics. */
-  rebuild(...topics: string[]): void {
-    if (!this.mounted) return;
-    if (topics.length === 0) this.version++;
-    for (const topic of topics)
-      this.topicVersions.set(topic, (this.topicVersions.get(topic) ?? 0) + 1);
-    for (const listener of this.listeners) listener();
-  }
-
-  /** @internal for the hooks below. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** @internal the version a view bound to all changes, or to one topic, renders at. */
-  versionOf(topic?: string): string {
-    const all = String(this.version);
-    return topic === undefined ? all : `${all}:${this.topicVersions.get(topic) ?? 0}`;
+  override rebuild(...topics: string[]): void {
+    if (this.mounted) super.rebuild(...topics);
   }
 
   /** @internal */
@@ -54,7 +36,7 @@ export abstract class ScreenState {
     if (!this.mounted) return;
     this.mounted = false;
     this.disposeState();
-    this.listeners.clear();
+    this.clearListeners();
   }
 }
 
@@ -76,5 +58,5 @@ export function useScreenState<S extends ScreenState>(create: () => S): S {
 
 /** Redraws the calling view when the state rebuilds the given topic (or rebuilds everything). */
 export function useStateTopic(state: ScreenState, topic: string): void {
-  useSyncExternalStore(state.subscribe, () => state.versionOf(topic));
+  useNotifierTopic(state, topic);
 }
