@@ -83,9 +83,9 @@ export function CachedNetworkImage({
 }
 
 export interface ImageOptions {
-  readonly height?: number;
-  readonly radius?: number;
-  readonly width?: number;
+  readonly height?: number | undefined;
+  readonly radius?: number | undefined;
+  readonly width?: number | undefined;
 }
 
 export class ImageUtils {

@@ -84,6 +84,15 @@ describe('ImageCache', () => {
     expect(revoked).toHaveBeenCalledOnce();
   });
 
+  it('asks the worker for a relative address resolved against the page', async () => {
+    const { cache, worker } = startedCache();
+    void cache.acquire('assets/../images/a.png');
+    worker.send({ type: 'ready' });
+    await vi.waitFor(() => {
+      expect(worker.requests[0]?.address).toBe(new URL('images/a.png', document.baseURI).href);
+    });
+  });
+
   it('gives no source for a failed image', async () => {
     const { cache, worker } = startedCache();
     const lease = cache.acquire(ADDRESS);

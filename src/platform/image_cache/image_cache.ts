@@ -30,6 +30,15 @@ class Entry {
   }
 }
 
+/** The worker would resolve a relative address against its own script's address. */
+function absoluteAddress(address: string): string | undefined {
+  try {
+    return new URL(address, document.baseURI).href;
+  } catch {
+    return undefined;
+  }
+}
+
 function defaultWorker(): CacheWorker {
   return new Worker(new URL('./image_cache_worker.ts', import.meta.url), { type: 'module' });
 }
@@ -96,10 +105,12 @@ export class ImageCache {
     }
     const worker = this._worker;
     if (this._state !== 'ready' || !worker) return { kind: 'direct' };
+    const absolute = absoluteAddress(address);
+    if (absolute === undefined) return { kind: 'direct' };
     const id = this._nextId++;
     return new Promise((resolve) => {
       this._pending.set(id, resolve);
-      worker.postMessage({ type: 'load', id, address });
+      worker.postMessage({ type: 'load', id, address: absolute });
     });
   }
 
