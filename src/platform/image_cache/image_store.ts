@@ -125,10 +125,15 @@ export class ImageStore {
 
   private async _save(address: string, blob: Blob, until: number, now: number): Promise<void> {
     const file = crypto.randomUUID();
-    const handle = await this._files.getFileHandle(file, { create: true });
-    const writable = await handle.createWritable();
-    await writable.write(blob);
-    await writable.close();
+    try {
+      const handle = await this._files.getFileHandle(file, { create: true });
+      const writable = await handle.createWritable();
+      await writable.write(blob);
+      await writable.close();
+    } catch (error) {
+      await this._removeFile(file);
+      throw error;
+    }
     const previous = this._row(address);
     this._db.exec({
       sql:
