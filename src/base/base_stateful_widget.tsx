@@ -1,0 +1,123 @@
+import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { PlovaChannel } from '../channel/plova_channel';
+import { appNavigator } from '../platform/navigator';
+import { ScreenState, useScreenState } from '../platform/screen_state';
+import { LoadLayoutPage, type LoadLayoutPageProps } from './load_layout_page';
+import { LoadState } from './load_state';
+import './base_page.css';
+
+/**
+ * The state of a screen that loads its content: until the content is there it shows the page of
+ * its load state (loading, error with reload, empty), and the app bar when asked for.
+ */
+export abstract class BaseStatefulWidgetState extends ScreenState {
+  showAppBar = false;
+  topSafeArea = true;
+  bottomSafeArea = true;
+  appBarActions: ReactNode[] = [];
+  appBarTitle = '';
+  loadState: LoadState = LoadState.loading;
+  /** The reload action and the empty-page settings, read at each build. */
+  loadingView: LoadLayoutPageProps = { loadState: this.loadState };
+
+  /** The screen's content, shown while the load state is success. */
+  abstract viewPageBody(): ReactNode;
+
+  /** Every screen calls this first in its own start-up. */
+  override initState(): void {
+    this.loadingView = { loadState: this.loadState };
+  }
+
+  /** @internal settings made in start-up show at once. */
+  override attach(): void {
+    super.attach();
+    this.rebuild();
+  }
+
+  updateState(state: LoadState): void {
+    this.loadState = state;
+    if (this.mounted) this.rebuild();
+  }
+
+  updateErrorPage(retry: () => void): void {
+    this.loadingView.retry = retry;
+  }
+
+  /** Turns the empty page into a prompt with a button, such as the sign-in prompt. */
+  updateEmptyPage(buttonText: string, action: () => void, text: string): void {
+    this.loadingView.emptyImage = 'assets/images/login_image.png';
+    this.loadingView.emptyText = text;
+    this.loadingView.emptyButtonText = buttonText;
+    this.loadingView.emptyAction = action;
+  }
+
+  build(): ReactElement {
+    return <BaseStatefulPage state={this} />;
+  }
+
+  viewAppBar(): ReactElement {
+    return (
+      <header className="base-app-bar">
+        <button
+          type="button"
+          className="base-app-bar__leading"
+          aria-label="返回"
+          onClick={appBarBack}
+        >
+          <img src="assets/images/icon_system_arrow_left_b.png" alt="" />
+        </button>
+        {this.AppBarTitle()}
+        <div className="base-app-bar__actions">
+          {this.appBarActions.map((action, index) => (
+            <Fragment key={index}>{action}</Fragment>
+          ))}
+        </div>
+      </header>
+    );
+  }
+
+  AppBarTitle(): ReactElement {
+    return <div className="base-app-bar__title">{this.appBarTitle}</div>;
+  }
+}
+
+/** On the module's first page the back closes the module; on any other it pops the top page. */
+function appBarBack(): void {
+  const name = appNavigator.currentRouteName;
+  if (name === '/' || name === '') PlovaChannel.closeToOriginalPage();
+  else appNavigator.pop();
+}
+
+/** The page of a screen of the base: scaffold, app bar, and the content or its load-state page. */
+export function BaseStatefulPage({ state }: { state: BaseStatefulWidgetState }) {
+  const content = state.loadState === LoadState.success;
+  // The app bar keeps clear of the top inset itself, so the body then needs no top inset.
+  const safeArea: CSSProperties = {
+    paddingLeft: 'env(safe-area-inset-left)',
+    paddingRight: 'env(safe-area-inset-right)',
+    paddingTop: state.topSafeArea && !state.showAppBar ? 'env(safe-area-inset-top)' : 0,
+    paddingBottom: state.bottomSafeArea ? 'env(safe-area-inset-bottom)' : 0,
+  };
+  return (
+    <div className="base-page">
+      {state.showAppBar ? state.viewAppBar() : null}
+      <div className="base-page__body" style={content ? safeArea : undefined}>
+        {content ? (
+          state.viewPageBody()
+        ) : (
+          <LoadLayoutPage {...state.loadingView} loadState={state.loadState} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The view of a screen of the base: makes its state once and draws the state's page. */
+export function BaseStatefulWidget({
+  createState,
+}: {
+  createState: () => BaseStatefulWidgetState;
+}) {
+  const state = useScreenState(createState);
+  return state.build();
+}

@@ -1,0 +1,127 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator } from './activity_indicator';
+import { LottieView } from './lottie_view';
+import './refresh_list.css';
+
+/** The footer's state: what the last load left, or loading while one runs. */
+export type RefreshFooterState = 'idle' | 'loading' | 'failed' | 'canLoad' | 'noMore';
+
+export interface RefreshListProps {
+  /** Reloads the list from its start. */
+  onRefresh: () => Promise<void>;
+  /** Loads the next page; a rejection shows the footer's failed state. */
+  onLoad: () => Promise<void>;
+  /** The owner's state after its last load: 'noMore' stops loading more. */
+  state: RefreshFooterState;
+  /** How many items the list holds, so that a load that added nothing does not start another. */
+  itemCount: number;
+  children: ReactNode;
+}
+
+const HEADER_HEIGHT = 60;
+const COMPLETED_MS = 600;
+/** A load starts when the end of the list comes this close to the bottom of the view. */
+const NEAR_END = '0px 0px 120px 0px';
+
+const header = <LottieView path="assets/top_pull_refresh.json" width={169} height={64} />;
+
+/** A list that refreshes when pulled down and loads more as its end comes into view. */
+export function RefreshList({ onRefresh, onLoad, state, itemCount, children }: RefreshListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const nearEnd = useRef(false);
+  const inFlight = useRef(false);
+  /** The item count when the last load started; null before the first. */
+  const countAtLoad = useRef<number | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const loadMore = useEffectEvent(() => {
+    if (inFlight.current || state === 'noMore') return;
+    inFlight.current = true;
+    countAtLoad.current = itemCount;
+    setLoading(true);
+    setFailed(false);
+    onLoad().then(
+      () => {
+        inFlight.current = false;
+        setLoading(false);
+      },
+      () => {
+        inFlight.current = false;
+        setLoading(false);
+        setFailed(true);
+      },
+    );
+  });
+
+  useEffect(() => {
+    const target = sentinel.current;
+    if (!target) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        nearEnd.current = entries.at(-1)?.isIntersecting ?? false;
+        if (nearEnd.current) loadMore();
+      },
+      { root: scroller.current, rootMargin: NEAR_END },
+    );
+    observer.observe(target);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+
+  // A page that still leaves the end in view goes on loading, but only when it added items.
+  useEffect(() => {
+    if (loading || !nearEnd.current || countAtLoad.current === null) return;
+    if (itemCount > countAtLoad.current) loadMore();
+  }, [loading, itemCount]);
+
+  const refresh = async (): Promise<void> => {
+    setFailed(false);
+    // The owner shows its own failure; the header closes either way.
+    await onRefresh().catch(() => undefined);
+  };
+
+  const footerState: RefreshFooterState = loading ? 'loading' : failed ? 'failed' : state;
+  return (
+    <div ref={scroller} className="refresh-list">
+      <PullToRefresh
+        onRefresh={refresh}
+        headHeight={HEADER_HEIGHT}
+        threshold={HEADER_HEIGHT}
+        completeDelay={COMPLETED_MS}
+        renderText={() => header}
+      >
+        {children}
+        <div ref={sentinel} className="refresh-list__sentinel" />
+        <RefreshFooter state={footerState} />
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** Spinner while loading, nothing while more can come or a load failed, the end image otherwise. */
+function RefreshFooter({ state }: { state: RefreshFooterState }) {
+  let content: ReactNode;
+  switch (state) {
+    case 'loading':
+      content = <ActivityIndicator radius={10} />;
+      break;
+    case 'failed':
+    case 'canLoad':
+      content = <span />;
+      break;
+    case 'idle':
+    case 'noMore':
+      content = (
+        <img className="refresh-footer__end" src="assets/images/public/footer_gray.png" alt="" />
+      );
+  }
+  return (
+    <div className="refresh-footer" data-testid="refresh-footer" data-state={state}>
+      <div className="refresh-footer__box">{content}</div>
+    </div>
+  );
+}
