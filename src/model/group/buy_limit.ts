@@ -15,3 +15,8 @@ export function limitOrNoLimit(value: number | undefined): number {
 export function realLimit(value: number | undefined): number | undefined {
   return value === undefined || isNoLimit(value) ? undefined : value;
 }
+
+/** A purchase limit counts only when it is present, above 0 and not "no limit". */
+export function countedLimit(value: number | undefined): number | undefined {
+  return value !== undefined && value > 0 && !isNoLimit(value) ? value : undefined;
+}
