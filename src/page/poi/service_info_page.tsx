@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../placeholder_screen';
-
-export function ServiceInfoPage() {
-  return <PlaceholderScreen name="ServiceInfoPage" args={{}} />;
-}
