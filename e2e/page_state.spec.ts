@@ -1,0 +1,162 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
+
+const shots = '/tmp/page_state';
+
+async function openScreen(page: Page, routeName: string, heading: string): Promise<Frame> {
+  await openModule(page, { routeName, params: baseParams() });
+  const frame = await moduleFrame(page);
+  await expect(frame.getByRole('heading', { name: heading })).toBeVisible({ timeout: 10_000 });
+  return frame;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function calledHost(page: Page, method: string): Promise<number> {
+  return (await hostCalls(page)).filter((call) => call.dir === 'out' && call.method === method)
+    .length;
+}
+
+test.describe('page-state base', () => {
+  test('shows every load-state page and comes back to the content', async ({ page }) => {
+    const frame = await openScreen(page, 'member_center', 'MemberCenterPage');
+    const content = frame.getByRole('heading', { name: 'MemberCenterPage' });
+    await shot(page, 'content');
+
+    await frame.getByRole('button', { name: 'Show loading' }).click();
+    const loading = frame.getByTestId('loading-view');
+    await expect(loading.locator('svg')).toBeVisible();
+    await shot(page, 'loading');
+    await expect(content).toBeVisible();
+
+    await frame.getByRole('button', { name: 'Show small loading' }).click();
+    await expect(frame.getByTestId('min-loading-view').getByRole('progressbar')).toBeVisible();
+    await shot(page, 'small-loading');
+    await expect(content).toBeVisible();
+
+    await frame.getByRole('button', { name: 'Show empty page' }).click();
+    const empty = frame.getByTestId('empty-page');
+    await expect(empty.getByText('暫無內容')).toBeVisible();
+    await expect(empty.locator('img')).toHaveAttribute(
+      'src',
+      'assets/images/defaultpage_nostore.png',
+    );
+    await expect(empty.getByRole('button')).toHaveCount(0);
+    await shot(page, 'empty');
+    await expect(content).toBeVisible();
+
+    await frame.getByRole('button', { name: 'Show sign-in prompt' }).click();
+    await expect(empty.locator('img')).toHaveAttribute('src', 'assets/images/login_image.png');
+    await expect(empty.getByText('Sign in to see your points')).toBeVisible();
+    await shot(page, 'sign-in-prompt');
+    await empty.getByRole('button', { name: 'Sign in' }).click();
+    await expect(content).toBeVisible();
+
+    await frame.getByRole('button', { name: 'Show error page' }).click();
+    const error = frame.getByTestId('error-page');
+    await expect(error.getByText(/無法加載/)).toBeVisible();
+    await shot(page, 'error');
+    await error.getByRole('button', { name: '重新加載' }).click();
+    await expect(content).toBeVisible();
+
+    // Every drawn image loaded.
+    const broken = await frame.evaluate(
+      () => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).length,
+    );
+    expect(broken).toBe(0);
+  });
+
+  test('the app bar back closes the module on the first page and pops a named page', async ({
+    page,
+  }) => {
+    const frame = await openScreen(page, 'member_center', 'MemberCenterPage');
+    await frame.getByRole('button', { name: 'Push a named page' }).click();
+    await expect(frame.getByRole('heading', { name: 'NamedDemoPage' })).toBeVisible();
+    await shot(page, 'named-page');
+    await frame.getByRole('button', { name: '返回' }).click();
+    await expect(frame.getByRole('heading', { name: 'NamedDemoPage' })).toHaveCount(0);
+    expect(await calledHost(page, 'closeToOriginalPage')).toBe(0);
+
+    await frame.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => calledHost(page, 'closeToOriginalPage')).toBe(1);
+  });
+
+  test('a throttled button runs once for taps 300 ms apart and twice for 600 ms', async ({
+    page,
+  }) => {
+    const frame = await openScreen(page, 'member_center', 'MemberCenterPage');
+    const tapTwice = (gap: number) =>
+      frame.evaluate(async (ms) => {
+        const button = [...document.querySelectorAll('button')].find((b) =>
+          b.textContent.startsWith('Throttled taps'),
+        );
+        button?.click();
+        await new Promise((resolve) => setTimeout(resolve, ms));
+        button?.click();
+      }, gap);
+    await tapTwice(300);
+    await expect(frame.getByRole('button', { name: 'Throttled taps: 1' })).toBeVisible();
+    await page.waitForTimeout(600);
+    await tapTwice(600);
+    await expect(frame.getByRole('button', { name: 'Throttled taps: 3' })).toBeVisible();
+  });
+});
+
+test.describe('refresh list', () => {
+  test('refreshes with the animated header, loads pages as it scrolls, ends with the end image', async ({
+    page,
+  }) => {
+    const frame = await openScreen(page, 'member_mall_search', 'MemberMallSearch');
+    await expect(frame.getByText('Item 20', { exact: true })).toBeAttached();
+    await expect(frame.getByText('Item 21', { exact: true })).toHaveCount(0);
+
+    // Pull down from the top of the list.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: 187, y }],
+      });
+    await touch('touchStart', 260);
+    for (let y = 270; y <= 520; y += 10) await touch('touchMove', y);
+    const head = frame.locator('.adm-pull-to-refresh-head');
+    await expect(head.locator('svg')).toBeVisible();
+    await shot(page, 'pulling');
+    await touch('touchEnd');
+    await expect.poll(async () => (await head.boundingBox())?.height ?? 0).toBeGreaterThan(50);
+    await shot(page, 'refreshing');
+    await expect.poll(async () => (await head.boundingBox())?.height ?? 0).toBe(0);
+
+    const list = frame.locator('.refresh-list');
+    const footer = frame.getByTestId('refresh-footer');
+    const loads = frame.getByTestId('load-count');
+    const toEnd = () =>
+      list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+
+    await toEnd();
+    await expect(footer.getByRole('progressbar')).toBeVisible();
+    await shot(page, 'loading-more');
+    await expect(frame.getByText('Item 40', { exact: true })).toBeAttached();
+    await expect(frame.getByText('Item 41', { exact: true })).toHaveCount(0);
+
+    await toEnd();
+    await expect(frame.getByText('Item 60', { exact: true })).toBeAttached();
+    await toEnd();
+    await expect(footer).toHaveAttribute('data-state', 'noMore');
+    await expect(footer.locator('img')).toHaveAttribute(
+      'src',
+      'assets/images/public/footer_gray.png',
+    );
+    await expect(loads).toHaveText('Loads: 3');
+    await shot(page, 'no-more');
+
+    // The last reply added nothing: no load starts by itself, even with the end in view.
+    await page.waitForTimeout(1500);
+    await expect(loads).toHaveText('Loads: 3');
+    expect(await frame.locator('.member-mall-search__item').count()).toBe(60);
+  });
+});
