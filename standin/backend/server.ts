@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { answer, knownEndpoints, readFixture } from './endpoints';
+import './endpoints/product_info';
 import { endpointKey, parseFault, type Fault } from './faults';
 import { loadSettings, type BackendSettings } from './settings';
 import { CLIENT_HEADERS, NonceStore, verifyRequest } from './verify';

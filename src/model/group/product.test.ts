@@ -338,3 +338,41 @@ describe('the effective discount', () => {
     );
   });
 });
+
+const fixtures = import.meta.glob<unknown>('/standin/fixtures/group/product/_info/*.json', {
+  eager: true,
+  import: 'default',
+});
+const fixture = (id: string): unknown =>
+  fixtures[`/standin/fixtures/group/product/_info/${id}.json`];
+
+describe('the stand-in product replies', () => {
+  it.each([
+    ['p-set-meal', 'p-set-meal-sku', '每人每日限購2份，累計最多購買5份', 20, 7.5],
+    ['p-in-kind', 'p-in-kind-sku', '每人限購3份', 999999, 8],
+    ['p-buffet-flash', 'p-buffet-flash-sku', '秒殺每人每日限購2份，累計最多購買6份', 40, 5.5],
+    ['p-reserve', 'p-reserve-sku', '每人限購4份', 30, 9],
+    ['p-red-pack', 'p-red-pack-sku', '', 500, 9],
+    ['p-group-book', 'p-group-book-sku', '每人限購2份', 5, 6],
+    ['p-time-card', 'p-time-card-sku', '每人每日限購1份', 999999, undefined],
+    ['p-activity-task', '', '每人每日限購3份，累計最多購買10份', 3, 8.8],
+    ['p-new-customer', 'p-new-customer-sku', '活動每人限購1份', 1, 7],
+    ['p-online-buffet', 'p-online-buffet-sku', '', 10, 8.5],
+  ])('%s for SKU %o: quota "%s", at most %s, discount %s', (id, skuId, quota, most, discount) => {
+    const product = Product.fromJson(fixture(id));
+    expect(product.id).toBe(id);
+    expect([product.calculateBuyQuota(skuId), product.productBuyMaxCount(skuId)]).toEqual([
+      quota,
+      most,
+    ]);
+    expect(product.findEffectiveDiscount(skuId)).toBe(discount);
+  });
+
+  it('fails to read the reply with a wrongly typed field', () => {
+    expect(() => Product.fromJson(fixture('p-bad-type'))).toThrow(RecordReadError);
+  });
+
+  it('holds one reply for every product id it serves', () => {
+    expect(Object.keys(fixtures)).toHaveLength(11);
+  });
+});
