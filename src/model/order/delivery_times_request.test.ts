@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Product } from '../group/product';
 import { ProductAgreement } from '../group/product_agreement';
 import { RecordReadError } from '../record';
 import { recordReaderProperties } from '../record_testing';
@@ -7,7 +8,7 @@ import { DeliveryTimesRequest, type DeliveryTimesOrder } from './delivery_times_
 const order: DeliveryTimesOrder = {
   storeId: 'st-taipa-01',
   addressId: 'addr-88',
-  product: { productId: 'p-set-meal', productBaseType: 'GROUP_BUY', haveFresh: true },
+  product: Product.fromJson({ id: 'p-set-meal', productBaseType: 'GROUP_BUY', fresh: true }),
   agreement: ProductAgreement.fromJson({ pickUpWeight: 0.1 }),
   quantity: 3,
   amount: 58,
@@ -39,7 +40,7 @@ describe('DeliveryTimesRequest', () => {
   it('of a group booking names the product', () => {
     const booking = {
       ...order,
-      product: { productId: 'p-group-book', productBaseType: 'GROUP_BOOK' },
+      product: Product.fromJson({ id: 'p-group-book', productBaseType: 'GROUP_BOOK' }),
     };
     expect(bodyOf(booking)).toContainEqual(['productId', 'p-group-book']);
     expect(bodyOf(booking)).toContainEqual(['haveFresh', false]);

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../base/constants';
 import { PriceUtil } from '../../util/price_util';
+import type { Product } from '../group/product';
 import type { ProductAgreement } from '../group/product_agreement';
 import { bool, decimal, defineRecord, integer, text } from '../record';
 
@@ -7,11 +8,7 @@ import { bool, decimal, defineRecord, integer, text } from '../record';
 export interface DeliveryTimesOrder {
   storeId: string | undefined;
   addressId: string | undefined;
-  product: {
-    productId?: string | undefined;
-    productBaseType?: string | undefined;
-    haveFresh?: boolean | undefined;
-  };
+  product: Product;
   agreement: ProductAgreement | undefined;
   quantity: number;
   /** Goods amount, packing fee and points of the last price calculation. */
@@ -42,12 +39,12 @@ export class DeliveryTimesRequest extends defineRecord('DeliveryTimesRequest', {
       amount: order.amount ?? null,
       addressId: order.addressId ?? '',
       weight: PriceUtil.multiple([order.agreement?.pickUpWeight ?? 0, order.quantity]),
-      haveFresh: product.haveFresh ?? false,
+      haveFresh: product.fresh ?? false,
       productReservable: order.productReservable,
       boxFee: order.boxFee ?? null,
       point: order.point ?? null,
     };
-    if (product.productBaseType === 'GROUP_BOOK') body.productId = product.productId ?? null;
+    if (product.productBaseType === 'GROUP_BOOK') body.productId = product.id ?? '';
     return DeliveryTimesRequest.fromJson(body);
   }
 }
