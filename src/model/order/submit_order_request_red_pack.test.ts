@@ -47,7 +47,7 @@ const order: RedPackOrder = {
 const sent = (request: SubmitOrderRequestRedPack) =>
   JSON.parse(JSON.stringify(request)) as Record<string, unknown>;
 
-const line = [
+const line: [string, unknown][] = [
   ['activityType', null],
   ['compositePrice', null],
   ['compositeType', null],
@@ -60,7 +60,7 @@ const line = [
 ];
 
 /** The body of the red-packet list and the pack offer, in order, with the given pack id. */
-const plainBody = (packetId: string) => [
+const plainBody = (packetId: string): [string, unknown][] => [
   ['amtn', 256],
   ['groupProductList', [Object.fromEntries(line)]],
   ['businessTypes', 2],
@@ -113,7 +113,7 @@ describe('the red-packet body', () => {
         businessType: 5,
         totalPrdtAmtn: 245.9,
       };
-      return [key, key in credit ? credit[key as string] : value];
+      return [key, key in credit ? credit[key] : value];
     });
     expect(Object.entries(body)).toEqual(expected);
   });
@@ -141,10 +141,7 @@ describe('the red-packet body', () => {
       selectedPacketFromCreateOrder: true,
     };
     expect(Object.entries(body)).toEqual(
-      plainBody('pk-boom-15').map(([key, value]) => [
-        key,
-        key in choices ? choices[key as string] : value,
-      ]),
+      plainBody('pk-boom-15').map(([key, value]) => [key, key in choices ? choices[key] : value]),
     );
   });
 
