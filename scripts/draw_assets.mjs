@@ -64,6 +64,12 @@ const pictures = {
     svg: `<path d="M15 4.5 L7.5 12 L15 19.5" fill="none" stroke="#191919" stroke-width="2"
       stroke-linecap="round" stroke-linejoin="round"/>`,
   },
+  'assets/images/public/icon_system_arrow_left_b_white.png': {
+    width: 24,
+    height: 24,
+    svg: `<path d="M15 4.5 L7.5 12 L15 19.5" fill="none" stroke="#fff" stroke-width="2"
+      stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
   'assets/images/public/footer_gray.png': {
     width: 161,
     height: 18,

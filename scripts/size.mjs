@@ -13,8 +13,8 @@ const screens = {
   sign_page: 'src/page/signCalendar/sign_page.tsx',
   merchant_video_image_page: 'src/page/merchant_video/merchant_video_sets.tsx',
   video_play_page: 'src/page/merchant_video/video_player_screen.tsx',
-  poi_info_page: 'src/page/poi/service_info_page.tsx',
-  more_store_engine: 'src/page/signCalendar/store_list_page.tsx',
+  poi_info_page: 'src/page/poi/service_page.tsx',
+  more_store_engine: 'src/page/signCalendar/store_list.tsx',
 };
 
 function collect(key, files) {

@@ -28,10 +28,10 @@ const VideoPlayerScreen = lazy(async () => ({
   default: (await import('./page/merchant_video/video_player_screen')).VideoPlayerScreen,
 }));
 const ServiceInfoPage = lazy(async () => ({
-  default: (await import('./page/poi/service_info_page')).ServiceInfoPage,
+  default: (await import('./page/poi/service_page')).ServiceInfoPage,
 }));
 const StoreListPage = lazy(async () => ({
-  default: (await import('./page/signCalendar/store_list_page')).StoreListPage,
+  default: (await import('./page/signCalendar/store_list')).StoreListPage,
 }));
 
 /** A start parameter that must be a text; any other value counts as absent. */

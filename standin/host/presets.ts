@@ -84,8 +84,17 @@ export const PRESETS: readonly Preset[] = [
     args: {
       storeName: '澳門新馬路店',
       isAvailable: true,
-      serviceInfo: '免費 Wi-Fi、可停車',
-      listMap: { wifi: '免費 Wi-Fi', parking: '可停車' },
+      serviceInfo: '免費Wi-Fi,可停車,可刷卡,包廂',
+      listMap: {
+        '1': [{ startTime: '09:00', endTime: '18:00' }],
+        '2': [{ startTime: '09:00', endTime: '18:00' }],
+        '3': [
+          { startTime: '09:00', endTime: '14:00' },
+          { startTime: '17:00', endTime: '22:00' },
+        ],
+        '5': [{ startTime: '10:00', endTime: '23:30' }],
+        '6': [],
+      },
     },
   },
   { label: 'more_store_engine', kind: 'route', routeName: 'more_store_engine', args: {} },
