@@ -2,12 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import type { JsonMap } from '../src/base/constants';
 import { baseParams, hostCalls, moduleFrame, openModule, sendIncoming } from './support/host';
 
+/** The first screen shown: every screen marks its root with its name. */
 async function screenName(page: Page): Promise<string> {
   const frame = await moduleFrame(page);
-  return (
-    (await frame.locator('.placeholder-screen__name').first().textContent({ timeout: 10_000 })) ??
-    ''
-  );
+  const screen = frame.locator('[data-screen]').first();
+  return (await screen.getAttribute('data-screen', { timeout: 10_000 })) ?? '';
 }
 
 async function screenArgs(page: Page): Promise<unknown> {
@@ -29,6 +28,7 @@ async function slideBacks(page: Page): Promise<unknown[]> {
 }
 
 test.describe('route table', () => {
+  // The arguments are checked where the screen still shows them; built screens test their own.
   const routes: [string, string, JsonMap, unknown][] = [
     [
       'group_submit_order_page',
@@ -44,7 +44,7 @@ test.describe('route table', () => {
     ],
     ['member_center', 'MemberCenterPage', {}, {}],
     ['member_mall_search', 'MemberMallSearch', {}, {}],
-    ['member_mall_after_sale_detail', 'MemberMallAfterSaleDetail', { id: 'as-1' }, { id: 'as-1' }],
+    ['member_mall_after_sale_detail', 'MemberMallAfterSaleDetail', { id: 'as-1' }, undefined],
     ['sign_page', 'SignPage', {}, {}],
     ['merchant_video_image_page', 'MerchantVideoSets', {}, { isFromNative: true }],
     [
@@ -53,14 +53,14 @@ test.describe('route table', () => {
       { videoPlayUrl: 'https://v/1.mp4' },
       { isFromNative: true },
     ],
-    ['poi_info_page', 'ServiceInfoPage', {}, {}],
-    ['more_store_engine', 'StoreListPage', {}, {}],
+    ['poi_info_page', 'ServiceInfoPage', { storeName: 'Store', isAvailable: true }, undefined],
+    ['more_store_engine', 'StoreListPage', {}, undefined],
   ];
   for (const [routeName, name, params, args] of routes) {
     test(`${routeName} opens ${name} with its arguments`, async ({ page }) => {
       await openModule(page, { routeName, params: baseParams(params) });
       expect(await screenName(page)).toBe(name);
-      expect(await screenArgs(page)).toEqual(args);
+      if (args !== undefined) expect(await screenArgs(page)).toEqual(args);
     });
   }
 
@@ -150,7 +150,7 @@ test.describe('navigator and swipe-back', () => {
 
 test.describe('host channel', () => {
   test('a toast is shown by the host for its display time', async ({ page }) => {
-    await openModule(page, { routeName: 'poi_info_page', params: baseParams() });
+    await openModule(page, { routeName: 'merchant_video_image_page', params: baseParams() });
     const frame = await moduleFrame(page);
     await frame.evaluate(() => {
       window.__plovaHostTest?.Toast.showToast('已加入購物車', { displayTime: 1.5 });
@@ -167,7 +167,7 @@ test.describe('host channel', () => {
   test('incoming calls are not implemented before a screen listens, then answered with null', async ({
     page,
   }) => {
-    await openModule(page, { routeName: 'poi_info_page', params: baseParams() });
+    await openModule(page, { routeName: 'merchant_video_image_page', params: baseParams() });
     expect(await sendIncoming(page, 'updateSignInfo')).toEqual({ notImplemented: true });
     const frame = await moduleFrame(page);
     await frame.evaluate(() => {
@@ -189,7 +189,7 @@ test.describe('host channel', () => {
   });
 
   test('a message that does not come through the host channel is ignored', async ({ page }) => {
-    await openModule(page, { routeName: 'poi_info_page', params: baseParams() });
+    await openModule(page, { routeName: 'merchant_video_image_page', params: baseParams() });
     const frame = await moduleFrame(page);
     await frame.evaluate(() => {
       const seen: string[] = [];

@@ -48,7 +48,7 @@ export class PlaceholderScreenState extends BaseStatefulWidgetState {
 
   viewPageBody(): ReactNode {
     return (
-      <div className="placeholder-screen">
+      <div className="placeholder-screen" data-screen={this.name}>
         <h1 className="placeholder-screen__name">{this.name}</h1>
         <pre className="placeholder-screen__args" data-testid="screen-args">
           {JSON.stringify(this.args, null, 2)}
