@@ -23,7 +23,7 @@ function answer() {
   let reject = (): void => undefined;
   const reply = new Promise<ApiReply>((ok, fail) => {
     resolve = () => {
-      ok({ data: { id: '8001' } } as ApiReply);
+      ok({ data: { id: '8001' } } as unknown as ApiReply);
     };
     reject = () => {
       fail(new Error('offline'));
