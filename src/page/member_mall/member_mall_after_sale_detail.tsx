@@ -146,5 +146,9 @@ export class _MemberMallAfterSaleDetailsState extends BaseStatefulWidgetState {
 
 /** The after-sale state of one points-mall order, with the steps of its flow. */
 export function MemberMallAfterSaleDetail({ id }: { id: string }) {
-  return <BaseStatefulWidget createState={() => new _MemberMallAfterSaleDetailsState(id)} />;
+  return (
+    <div data-screen="MemberMallAfterSaleDetail" style={{ display: 'contents' }}>
+      <BaseStatefulWidget createState={() => new _MemberMallAfterSaleDetailsState(id)} />
+    </div>
+  );
 }

@@ -161,5 +161,9 @@ export class _ServiceInfoPageState extends BaseStatefulWidgetState {
 
 /** A store's service information: its name, its hours by weekday, open or closed, its tags. */
 export function ServiceInfoPage() {
-  return <BaseStatefulWidget createState={() => new _ServiceInfoPageState()} />;
+  return (
+    <div data-screen="ServiceInfoPage" style={{ display: 'contents' }}>
+      <BaseStatefulWidget createState={() => new _ServiceInfoPageState()} />
+    </div>
+  );
 }
