@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Constants } from './base/constants';
 import { checkoutArguments, getHomePage } from './home_page';
+import { MemberMallAfterSaleApi } from './net/member_mall/member_mall_after_sale_api';
 
 function argsShown(): unknown {
   return JSON.parse(screen.getByTestId('screen-args').textContent);
@@ -25,20 +26,34 @@ describe('getHomePage', () => {
   ])('builds %j as %s', async (routeName, screenName) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Constants.paramsMap = {};
-    render(getHomePage(routeName));
-    expect(await screen.findByRole('heading', { name: screenName })).toBeInTheDocument();
+    const { container } = render(getHomePage(routeName));
+    // Every screen marks its root with its name.
+    await vi.waitFor(() => {
+      expect(container.querySelector('[data-screen]')).toHaveAttribute('data-screen', screenName);
+    });
   });
 
   it.each([
     ['merchant_video_image_page', { isFromNative: true }],
     ['video_play_page', { isFromNative: true }],
-    ['member_mall_after_sale_detail', { id: 'as-1001' }],
   ])('gives %s its arguments', async (routeName, args) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Constants.paramsMap = { id: 'as-1001', videoPlayUrl: 'https://v/1.mp4' };
     render(getHomePage(routeName));
     await screen.findByTestId('screen-args');
     expect(argsShown()).toEqual(args);
+  });
+
+  it('gives member_mall_after_sale_detail the "id" it asks for', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api = vi
+      .spyOn(MemberMallAfterSaleApi, 'getMemberMallAfterSaleDetails')
+      .mockReturnValue(new Promise(() => undefined));
+    Constants.paramsMap = { id: 'as-1001' };
+    render(getHomePage('member_mall_after_sale_detail'));
+    await vi.waitFor(() => {
+      expect(api).toHaveBeenCalledWith({ id: 'as-1001' });
+    });
   });
 
   it('logs the route name with the token masked', () => {
