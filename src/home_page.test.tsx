@@ -27,10 +27,13 @@ describe('getHomePage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Constants.paramsMap = {};
     const { container } = render(getHomePage(routeName));
-    // Every screen marks its root with its name.
-    await vi.waitFor(() => {
-      expect(container.querySelector('[data-screen]')).toHaveAttribute('data-screen', screenName);
-    });
+    // Every screen marks its root with its name; a first screen's chunk may take a moment.
+    await vi.waitFor(
+      () => {
+        expect(container.querySelector('[data-screen]')).toHaveAttribute('data-screen', screenName);
+      },
+      { timeout: 5000 },
+    );
   });
 
   it.each([
@@ -40,7 +43,7 @@ describe('getHomePage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Constants.paramsMap = { id: 'as-1001', videoPlayUrl: 'https://v/1.mp4' };
     render(getHomePage(routeName));
-    await screen.findByTestId('screen-args');
+    await screen.findByTestId('screen-args', {}, { timeout: 5000 });
     expect(argsShown()).toEqual(args);
   });
 
