@@ -1,6 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { READY_METHOD } from '../src/platform/host_protocol';
-import { baseParams, hostCalls, moduleFrame } from './support/host';
+import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
 
 const PATH = 'member/score/mall/aftersale/_get';
 
@@ -14,12 +13,7 @@ async function open(page: Page, id: string, lang = 'zh-TW', width = 375): Promis
     routeName: 'member_mall_after_sale_detail',
     params: baseParams({ id, 'x-lang': lang, 'x-token': tokenOf() }),
   });
-  if (width !== 375) await page.setViewportSize({ width, height: 812 });
-  await page.goto(`/standin/host/?width=${width}&descriptor=${encodeURIComponent(descriptor)}`);
-  await page.waitForFunction(
-    (ready) => window.standinHost.calls.some((call) => call.method === ready && call.answer),
-    READY_METHOD,
-  );
+  await openModule(page, descriptor, { width });
   return moduleFrame(page);
 }
 

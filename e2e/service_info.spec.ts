@@ -1,20 +1,14 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import type { JsonMap } from '../src/base/constants';
 import { PRESETS } from '../standin/host/presets';
-import { READY_METHOD } from '../src/platform/host_protocol';
-import { baseParams, hostCalls, moduleFrame } from './support/host';
+import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
 
 const preset = PRESETS.find((item) => item.label === 'poi_info_page');
 const presetArgs: JsonMap = preset?.kind === 'route' ? preset.args : {};
 
 async function open(page: Page, params: JsonMap, width = 375): Promise<Frame> {
   const descriptor = JSON.stringify({ routeName: 'poi_info_page', params: baseParams(params) });
-  if (width !== 375) await page.setViewportSize({ width, height: 812 });
-  await page.goto(`/standin/host/?width=${width}&descriptor=${encodeURIComponent(descriptor)}`);
-  await page.waitForFunction(
-    (ready) => window.standinHost.calls.some((call) => call.method === ready && call.answer),
-    READY_METHOD,
-  );
+  await openModule(page, descriptor, { width });
   const frame = await moduleFrame(page);
   await expect(frame.locator('.service-page__card')).toBeVisible();
   return frame;

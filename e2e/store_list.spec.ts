@@ -1,7 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import type { JsonMap } from '../src/base/constants';
-import { READY_METHOD } from '../src/platform/host_protocol';
-import { baseParams, hostCalls, moduleFrame } from './support/host';
+import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
 
 const ROWS = [
   'Brightness.light  statusBarColor: Colors.white',
@@ -20,12 +19,7 @@ async function open(page: Page, params: JsonMap = {}, width = 375): Promise<Fram
     routeName: 'more_store_engine',
     params: baseParams({ 'x-token': tokenOf(page), ...params }),
   });
-  if (width !== 375) await page.setViewportSize({ width, height: 812 });
-  await page.goto(`/standin/host/?width=${width}&descriptor=${encodeURIComponent(descriptor)}`);
-  await page.waitForFunction(
-    (ready) => window.standinHost.calls.some((call) => call.method === ready && call.answer),
-    READY_METHOD,
-  );
+  await openModule(page, descriptor, { width });
   return moduleFrame(page);
 }
 

@@ -19,10 +19,19 @@ export function baseParams(overrides: JsonMap = {}): JsonMap {
   return { ...commonParams('zh-TW', serverOrigin), ...overrides };
 }
 
-/** Opens the stand-in host with the descriptor and waits until the module got it. */
-export async function openModule(page: Page, descriptor: string | StartDescriptor): Promise<void> {
+/**
+ * Opens the stand-in host with the descriptor and waits until the module got it; a width other
+ * than 375 widens the phone frame and the page with it.
+ */
+export async function openModule(
+  page: Page,
+  descriptor: string | StartDescriptor,
+  { width = 375 }: { width?: number } = {},
+): Promise<void> {
   const text = typeof descriptor === 'string' ? descriptor : JSON.stringify(descriptor);
-  await page.goto(`/standin/host/?descriptor=${encodeURIComponent(text)}`);
+  if (width !== 375) await page.setViewportSize({ width, height: 812 });
+  const frameWidth = width === 375 ? '' : `width=${width}&`;
+  await page.goto(`/standin/host/?${frameWidth}descriptor=${encodeURIComponent(text)}`);
   await page.waitForFunction(
     (ready) =>
       window.standinHost.calls.some((call) => call.method === ready && call.answer !== undefined),

@@ -3,22 +3,16 @@ import { AxiosError } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endpointHandlers } from '../../standin/backend/endpoints';
-import { createStandInServer, type LoggedRequest } from '../../standin/backend/server';
+import type { LoggedRequest } from '../../standin/backend/server';
 import type { JsonMap } from '../base/constants';
 import { config } from '../config';
+import { startStandInServer } from '../testing/standin_server';
 
 let server: FastifyInstance;
 let origin: string;
 
 beforeAll(async () => {
-  server = await createStandInServer({
-    distDir: 'dist',
-    settings: { gatewayAppKey: config.gatewayAppKey, signingKey: config.signingKey },
-    controlRoutes: true,
-  });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  origin = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+  ({ server, origin } = await startStandInServer());
 });
 afterAll(() => server.close());
 

@@ -1,27 +1,20 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandInServer, type LoggedRequest } from '../../../../standin/backend/server';
+import type { LoggedRequest } from '../../../../standin/backend/server';
 import { Constants, type JsonValue } from '../../../base/constants';
-import { config } from '../../../config';
 import { Apis } from '../../../net/apis';
 import type { ApiReply } from '../../../net/net';
 import { installFakeHost, type FakeHost } from '../../../testing/fake_host';
 import { CreateOrderController } from './create_order_controller';
+import { startStandInServer } from '../../../testing/standin_server';
 
 let server: FastifyInstance;
 let origin: string;
 let host: FakeHost;
 
 beforeAll(async () => {
-  server = await createStandInServer({
-    distDir: 'dist',
-    settings: { gatewayAppKey: config.gatewayAppKey, signingKey: config.signingKey },
-    controlRoutes: true,
-  });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  origin = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+  ({ server, origin } = await startStandInServer());
 });
 afterAll(() => server.close());
 
