@@ -1,38 +1,40 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { Constants, type JsonValue } from './base/constants';
 import type { GroupBuySubmitOrderProps } from './page/group/group_buy_submit_order';
 import { loggableRouteName } from './start_descriptor';
 import { LogUtil } from './util/log_util';
 
-// Each first screen is its own chunk, so a screen loads only its own code.
-const GroupBuySubmitOrder = lazy(async () => ({
-  default: (await import('./page/group/group_buy_submit_order')).GroupBuySubmitOrder,
-}));
-const MemberCenterPage = lazy(async () => ({
-  default: (await import('./page/memberCenter/member_center_page')).MemberCenterPage,
-}));
-const MemberMallSearch = lazy(async () => ({
-  default: (await import('./page/member_mall/member_mall_search')).MemberMallSearch,
-}));
-const MemberMallAfterSaleDetail = lazy(async () => ({
-  default: (await import('./page/member_mall/member_mall_after_sale_detail'))
-    .MemberMallAfterSaleDetail,
-}));
-const SignPage = lazy(async () => ({
-  default: (await import('./page/signCalendar/sign_page')).SignPage,
-}));
-const MerchantVideoSets = lazy(async () => ({
-  default: (await import('./page/merchant_video/merchant_video_sets')).MerchantVideoSets,
-}));
-const VideoPlayerScreen = lazy(async () => ({
-  default: (await import('./page/merchant_video/video_player_screen')).VideoPlayerScreen,
-}));
-const ServiceInfoPage = lazy(async () => ({
-  default: (await import('./page/poi/service_page')).ServiceInfoPage,
-}));
-const StoreListPage = lazy(async () => ({
-  default: (await import('./page/signCalendar/store_list')).StoreListPage,
-}));
+/** A first screen in a chunk of its own, so a screen loads only its own code. */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const GroupBuySubmitOrder = lazyScreen(
+  async () => (await import('./page/group/group_buy_submit_order')).GroupBuySubmitOrder,
+);
+const MemberCenterPage = lazyScreen(
+  async () => (await import('./page/memberCenter/member_center_page')).MemberCenterPage,
+);
+const MemberMallSearch = lazyScreen(
+  async () => (await import('./page/member_mall/member_mall_search')).MemberMallSearch,
+);
+const MemberMallAfterSaleDetail = lazyScreen(
+  async () =>
+    (await import('./page/member_mall/member_mall_after_sale_detail')).MemberMallAfterSaleDetail,
+);
+const SignPage = lazyScreen(async () => (await import('./page/signCalendar/sign_page')).SignPage);
+const MerchantVideoSets = lazyScreen(
+  async () => (await import('./page/merchant_video/merchant_video_sets')).MerchantVideoSets,
+);
+const VideoPlayerScreen = lazyScreen(
+  async () => (await import('./page/merchant_video/video_player_screen')).VideoPlayerScreen,
+);
+const ServiceInfoPage = lazyScreen(
+  async () => (await import('./page/poi/service_page')).ServiceInfoPage,
+);
+const StoreListPage = lazyScreen(
+  async () => (await import('./page/signCalendar/store_list')).StoreListPage,
+);
 
 /** A start parameter that must be a text; any other value counts as absent. */
 function textParam(key: string): string | undefined {

@@ -51,8 +51,9 @@ export abstract class BaseStatefulWidgetState extends ScreenState {
     this.loadingView.emptyAction = action;
   }
 
-  build(): ReactElement {
-    return <BaseStatefulPage state={this} />;
+  /** The page; `screenName` marks its root (`data-screen`) so the shown screen can be told. */
+  build(screenName?: string): ReactElement {
+    return <BaseStatefulPage state={this} screenName={screenName} />;
   }
 
   viewAppBar(): ReactElement {
@@ -89,7 +90,13 @@ function appBarBack(): void {
 }
 
 /** The page of a screen of the base: scaffold, app bar, and the content or its load-state page. */
-export function BaseStatefulPage({ state }: { state: BaseStatefulWidgetState }) {
+export function BaseStatefulPage({
+  state,
+  screenName,
+}: {
+  state: BaseStatefulWidgetState;
+  screenName?: string | undefined;
+}) {
   const content = state.loadState === LoadState.success;
   // The app bar keeps clear of the top inset itself, so the body then needs no top inset.
   const safeArea: CSSProperties = {
@@ -99,7 +106,7 @@ export function BaseStatefulPage({ state }: { state: BaseStatefulWidgetState }) 
     paddingBottom: state.bottomSafeArea ? 'env(safe-area-inset-bottom)' : 0,
   };
   return (
-    <div className="base-page">
+    <div className="base-page" data-screen={screenName}>
       {state.showAppBar ? state.viewAppBar() : null}
       <div className="base-page__body" style={content ? safeArea : undefined}>
         {content ? (
@@ -114,10 +121,13 @@ export function BaseStatefulPage({ state }: { state: BaseStatefulWidgetState }) 
 
 /** The view of a screen of the base: makes its state once and draws the state's page. */
 export function BaseStatefulWidget({
+  name,
   createState,
 }: {
+  /** The screen's name, for its root's `data-screen` mark. */
+  name?: string;
   createState: () => BaseStatefulWidgetState;
 }) {
   const state = useScreenState(createState);
-  return state.build();
+  return state.build(name);
 }

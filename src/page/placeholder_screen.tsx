@@ -48,7 +48,7 @@ export class PlaceholderScreenState extends BaseStatefulWidgetState {
 
   viewPageBody(): ReactNode {
     return (
-      <div className="placeholder-screen" data-screen={this.name}>
+      <div className="placeholder-screen">
         <h1 className="placeholder-screen__name">{this.name}</h1>
         <pre className="placeholder-screen__args" data-testid="screen-args">
           {JSON.stringify(this.args, null, 2)}
@@ -61,5 +61,7 @@ export class PlaceholderScreenState extends BaseStatefulWidgetState {
 
 /** Stands for a screen that is not built yet: shows its name and the arguments it was given. */
 export function PlaceholderScreen({ name, args }: { name: string; args: Record<string, unknown> }) {
-  return <BaseStatefulWidget createState={() => new PlaceholderScreenState(name, args)} />;
+  return (
+    <BaseStatefulWidget name={name} createState={() => new PlaceholderScreenState(name, args)} />
+  );
 }

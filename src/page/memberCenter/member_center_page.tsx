@@ -169,5 +169,7 @@ function NavigatorDemo() {
 }
 
 export function MemberCenterPage() {
-  return <BaseStatefulWidget createState={() => new _MemberCenterPageState()} />;
+  return (
+    <BaseStatefulWidget name="MemberCenterPage" createState={() => new _MemberCenterPageState()} />
+  );
 }

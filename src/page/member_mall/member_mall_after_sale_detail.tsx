@@ -103,32 +103,23 @@ export class _MemberMallAfterSaleDetailsState extends BaseStatefulWidgetState {
             {model.getAfterSaleOrderStatusStr()}
           </div>
           <div className="after-sale__divider" style={dividerStyle} />
-          <div className="after-sale__row">
-            <div className="after-sale__label" style={labelStyle}>
-              {tr('refund_money')}
-            </div>
-            <div className="after-sale__figure" style={figureStyle} data-testid="refund-amount">
-              {`$${AppUtil.savedTwoDecimal(model.refundAmount)}${tr('original_payment_account')}`}
-            </div>
-          </div>
+          <FigureRow
+            label={tr('refund_money')}
+            figure={`$${AppUtil.savedTwoDecimal(model.refundAmount)}${tr('original_payment_account')}`}
+            testId="refund-amount"
+          />
           <div className="after-sale__gap" />
-          <div className="after-sale__row">
-            <div className="after-sale__label" style={labelStyle}>
-              {tr('refund_integral')}
-            </div>
-            <div className="after-sale__figure" style={figureStyle} data-testid="refund-score">
-              {model.refundScore === undefined ? '' : String(model.refundScore)}
-            </div>
-          </div>
+          <FigureRow
+            label={tr('refund_integral')}
+            figure={model.refundScore === undefined ? '' : String(model.refundScore)}
+            testId="refund-score"
+          />
           <div className="after-sale__gap" />
-          <div className="after-sale__row">
-            <div className="after-sale__label" style={labelStyle}>
-              {tr('refund_monetary')}
-            </div>
-            <div className="after-sale__figure" style={figureStyle} data-testid="refund-credit">
-              {`$${AppUtil.savedTwoDecimal(model.refundConsumptionAmtn)}`}
-            </div>
-          </div>
+          <FigureRow
+            label={tr('refund_monetary')}
+            figure={`$${AppUtil.savedTwoDecimal(model.refundConsumptionAmtn)}`}
+            testId="refund-credit"
+          />
         </div>
         <div className="after-sale__card after-sale__flow" style={flowStyle}>
           <div className="after-sale__status" style={statusStyle}>
@@ -147,8 +138,23 @@ export class _MemberMallAfterSaleDetailsState extends BaseStatefulWidgetState {
 /** The after-sale state of one points-mall order, with the steps of its flow. */
 export function MemberMallAfterSaleDetail({ id }: { id: string }) {
   return (
-    <div data-screen="MemberMallAfterSaleDetail" style={{ display: 'contents' }}>
-      <BaseStatefulWidget createState={() => new _MemberMallAfterSaleDetailsState(id)} />
+    <BaseStatefulWidget
+      name="MemberMallAfterSaleDetail"
+      createState={() => new _MemberMallAfterSaleDetailsState(id)}
+    />
+  );
+}
+
+/** One line of the summary: its label at the left, its figure at the right. */
+function FigureRow({ label, figure, testId }: { label: string; figure: string; testId: string }) {
+  return (
+    <div className="after-sale__row">
+      <div className="after-sale__label" style={labelStyle}>
+        {label}
+      </div>
+      <div className="after-sale__figure" style={figureStyle} data-testid={testId}>
+        {figure}
+      </div>
     </div>
   );
 }

@@ -76,5 +76,7 @@ class _MemberMallSearchState extends PlaceholderScreenState {
 }
 
 export function MemberMallSearch() {
-  return <BaseStatefulWidget createState={() => new _MemberMallSearchState()} />;
+  return (
+    <BaseStatefulWidget name="MemberMallSearch" createState={() => new _MemberMallSearchState()} />
+  );
 }

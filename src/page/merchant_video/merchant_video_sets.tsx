@@ -8,36 +8,47 @@ function imageHost(): string {
   return typeof host === 'string' ? host : '';
 }
 
+/** The same network image twice, a failing one and an asset. */
+function demoImages(host: string) {
+  const square = { width: 64, height: 64 };
+  return [
+    {
+      testId: 'network-image-1',
+      src: `${host}images/sample.png`,
+      type: ImageType.NETWORK,
+      options: square,
+    },
+    {
+      testId: 'network-image-2',
+      src: `${host}images/sample.png`,
+      type: ImageType.NETWORK,
+      options: { ...square, radius: 8 },
+    },
+    {
+      testId: 'failing-image',
+      src: `${host}images/missing.png`,
+      type: ImageType.NETWORK,
+      options: square,
+    },
+    {
+      testId: 'asset-image',
+      src: 'assets/images/defaultpage_nostore.png',
+      type: ImageType.ASSET,
+      options: { width: 64 },
+    },
+  ];
+}
+
 /** Until the store media screen is built: its arguments, and images through each kind of source. */
 export function MerchantVideoSets({ isFromNative }: { isFromNative: boolean }) {
-  const host = imageHost();
   return (
     <div className="merchant-video-sets-demo">
       <div className="merchant-video-sets-demo__images">
-        <div data-testid="network-image-1">
-          {ImageUtils.image(`${host}images/sample.png`, ImageType.NETWORK, {
-            width: 64,
-            height: 64,
-          })}
-        </div>
-        <div data-testid="network-image-2">
-          {ImageUtils.image(`${host}images/sample.png`, ImageType.NETWORK, {
-            width: 64,
-            height: 64,
-            radius: 8,
-          })}
-        </div>
-        <div data-testid="failing-image">
-          {ImageUtils.image(`${host}images/missing.png`, ImageType.NETWORK, {
-            width: 64,
-            height: 64,
-          })}
-        </div>
-        <div data-testid="asset-image">
-          {ImageUtils.image('assets/images/defaultpage_nostore.png', ImageType.ASSET, {
-            width: 64,
-          })}
-        </div>
+        {demoImages(imageHost()).map(({ testId, src, type, options }) => (
+          <div key={testId} data-testid={testId}>
+            {ImageUtils.image(src, type, options)}
+          </div>
+        ))}
       </div>
       <PlaceholderScreen name="MerchantVideoSets" args={{ isFromNative }} />
     </div>

@@ -162,8 +162,6 @@ export class _ServiceInfoPageState extends BaseStatefulWidgetState {
 /** A store's service information: its name, its hours by weekday, open or closed, its tags. */
 export function ServiceInfoPage() {
   return (
-    <div data-screen="ServiceInfoPage" style={{ display: 'contents' }}>
-      <BaseStatefulWidget createState={() => new _ServiceInfoPageState()} />
-    </div>
+    <BaseStatefulWidget name="ServiceInfoPage" createState={() => new _ServiceInfoPageState()} />
   );
 }

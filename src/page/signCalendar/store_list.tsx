@@ -67,9 +67,5 @@ export class _StoreListPageState extends BaseStatefulWidgetState {
 
 /** The page of the store-list route: four rows that each set the status bar's style. */
 export function StoreListPage() {
-  return (
-    <div data-screen="StoreListPage" style={{ display: 'contents' }}>
-      <BaseStatefulWidget createState={() => new _StoreListPageState()} />
-    </div>
-  );
+  return <BaseStatefulWidget name="StoreListPage" createState={() => new _StoreListPageState()} />;
 }
