@@ -98,7 +98,7 @@ test.describe('route table', () => {
 
 test.describe('navigator and swipe-back', () => {
   test('swipe-back is enabled only while the first page is on top', async ({ page }) => {
-    await openModule(page, { routeName: 'member_center', params: baseParams() });
+    await openModule(page, { routeName: 'platform_demo', params: baseParams() });
     const frame = await moduleFrame(page);
     await expect.poll(() => slideBacks(page)).toEqual([{ enable: true }]);
 
@@ -122,11 +122,11 @@ test.describe('navigator and swipe-back', () => {
         { enable: false },
         { enable: true },
       ]);
-    await page.screenshot({ path: test.info().outputPath('member-centre.png') });
+    await page.screenshot({ path: test.info().outputPath('platform-demo.png') });
   });
 
   test('the back key closes the top entry, a popup before the page under it', async ({ page }) => {
-    await openModule(page, { routeName: 'member_center', params: baseParams() });
+    await openModule(page, { routeName: 'platform_demo', params: baseParams() });
     const frame = await moduleFrame(page);
     await frame.getByRole('button', { name: 'Push a page' }).click();
     await expect(frame.getByText('Pushed page')).toBeVisible();
@@ -137,7 +137,7 @@ test.describe('navigator and swipe-back', () => {
     await expect(frame.getByText('Popup', { exact: true })).toBeVisible();
     await browserBack(page);
     await expect(frame.getByText('Popup', { exact: true })).toHaveCount(0);
-    await expect(frame.getByRole('heading', { name: 'MemberCenterPage' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'StatesDemo' })).toBeVisible();
 
     await browserBack(page);
     await expect
@@ -150,7 +150,7 @@ test.describe('navigator and swipe-back', () => {
 
 test.describe('host channel', () => {
   test('a toast is shown by the host for its display time', async ({ page }) => {
-    await openModule(page, { routeName: 'merchant_video_image_page', params: baseParams() });
+    await openModule(page, { routeName: 'platform_demo', params: baseParams() });
     const frame = await moduleFrame(page);
     await frame.evaluate(() => {
       window.__plovaHostTest?.Toast.showToast('已加入購物車', { displayTime: 1.5 });
@@ -167,7 +167,7 @@ test.describe('host channel', () => {
   test('incoming calls are not implemented before a screen listens, then answered with null', async ({
     page,
   }) => {
-    await openModule(page, { routeName: 'merchant_video_image_page', params: baseParams() });
+    await openModule(page, { routeName: 'platform_demo', params: baseParams() });
     expect(await sendIncoming(page, 'updateSignInfo')).toEqual({ notImplemented: true });
     const frame = await moduleFrame(page);
     await frame.evaluate(() => {
@@ -189,7 +189,7 @@ test.describe('host channel', () => {
   });
 
   test('a message that does not come through the host channel is ignored', async ({ page }) => {
-    await openModule(page, { routeName: 'merchant_video_image_page', params: baseParams() });
+    await openModule(page, { routeName: 'platform_demo', params: baseParams() });
     const frame = await moduleFrame(page);
     await frame.evaluate(() => {
       const seen: string[] = [];

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { baseParams, moduleFrame, openModule } from './support/host';
 
 const SAMPLE = '/api/images/sample.png';
-const STORE_MEDIA = { routeName: 'merchant_video_image_page', params: baseParams() };
+const IMAGE_DEMO = { routeName: 'platform_demo', params: baseParams({ demo: 'images' }) };
 
 interface LoggedRequest {
   url: string;
@@ -31,11 +31,11 @@ async function expectShown(page: Page, testId: string, src: RegExp): Promise<voi
 test.describe('network images', () => {
   test('an image shown twice and again after a reload is fetched once', async ({ page }, info) => {
     await markRequests(page, info.testId);
-    await openModule(page, STORE_MEDIA);
+    await openModule(page, IMAGE_DEMO);
     await expectShown(page, 'network-image-1', /^blob:/);
     await expectShown(page, 'network-image-2', /^blob:/);
 
-    await page.evaluate((text) => window.standinHost.start(text), JSON.stringify(STORE_MEDIA));
+    await page.evaluate((text) => window.standinHost.start(text), JSON.stringify(IMAGE_DEMO));
     await expectShown(page, 'network-image-1', /^blob:/);
     await expectShown(page, 'network-image-2', /^blob:/);
 
@@ -46,14 +46,14 @@ test.describe('network images', () => {
     // SQLite cannot load, so the worker cannot open its store.
     await page.context().route('**/*.wasm', (route) => route.abort());
     await markRequests(page, info.testId);
-    await openModule(page, STORE_MEDIA);
+    await openModule(page, IMAGE_DEMO);
     await expectShown(page, 'network-image-1', /\/api\/images\/sample\.png$/);
     await expectShown(page, 'network-image-2', /\/api\/images\/sample\.png$/);
     expect(await sampleFetches(page, info.testId)).toBeGreaterThanOrEqual(1);
   });
 
   test('a failing image shows a white box of its size', async ({ page }) => {
-    await openModule(page, STORE_MEDIA);
+    await openModule(page, IMAGE_DEMO);
     const box = (await moduleFrame(page)).getByTestId('failing-image').locator('div');
     await expect(box).toHaveAttribute('data-image-state', 'failed');
     await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');

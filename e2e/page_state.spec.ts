@@ -3,8 +3,8 @@ import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
 
 const shots = '/tmp/page_state';
 
-async function openScreen(page: Page, routeName: string, heading: string): Promise<Frame> {
-  await openModule(page, { routeName, params: baseParams() });
+async function openScreen(page: Page, demo: string, heading: string): Promise<Frame> {
+  await openModule(page, { routeName: 'platform_demo', params: baseParams({ demo }) });
   const frame = await moduleFrame(page);
   await expect(frame.getByRole('heading', { name: heading })).toBeVisible({ timeout: 10_000 });
   return frame;
@@ -21,8 +21,8 @@ async function calledHost(page: Page, method: string): Promise<number> {
 
 test.describe('page-state base', () => {
   test('shows every load-state page and comes back to the content', async ({ page }) => {
-    const frame = await openScreen(page, 'member_center', 'MemberCenterPage');
-    const content = frame.getByRole('heading', { name: 'MemberCenterPage' });
+    const frame = await openScreen(page, 'states', 'StatesDemo');
+    const content = frame.getByRole('heading', { name: 'StatesDemo' });
     await shot(page, 'content');
 
     await frame.getByRole('button', { name: 'Show loading' }).click();
@@ -71,7 +71,7 @@ test.describe('page-state base', () => {
   test('the app bar back closes the module on the first page and pops a named page', async ({
     page,
   }) => {
-    const frame = await openScreen(page, 'member_center', 'MemberCenterPage');
+    const frame = await openScreen(page, 'states', 'StatesDemo');
     await frame.getByRole('button', { name: 'Push a named page' }).click();
     await expect(frame.getByRole('heading', { name: 'NamedDemoPage' })).toBeVisible();
     await shot(page, 'named-page');
@@ -86,7 +86,7 @@ test.describe('page-state base', () => {
   test('a throttled button runs once for taps 300 ms apart and twice for 600 ms', async ({
     page,
   }) => {
-    const frame = await openScreen(page, 'member_center', 'MemberCenterPage');
+    const frame = await openScreen(page, 'states', 'StatesDemo');
     const tapTwice = (gap: number) =>
       frame.evaluate(async (ms) => {
         const button = [...document.querySelectorAll('button')].find((b) =>
@@ -108,7 +108,7 @@ test.describe('refresh list', () => {
   test('refreshes with the animated header, loads pages as it scrolls, ends with the end image', async ({
     page,
   }) => {
-    const frame = await openScreen(page, 'member_mall_search', 'MemberMallSearch');
+    const frame = await openScreen(page, 'refresh', 'RefreshDemo');
     await expect(frame.getByText('Item 20', { exact: true })).toBeAttached();
     await expect(frame.getByText('Item 21', { exact: true })).toHaveCount(0);
 
@@ -157,6 +157,6 @@ test.describe('refresh list', () => {
     // The last reply added nothing: no load starts by itself, even with the end in view.
     await page.waitForTimeout(1500);
     await expect(loads).toHaveText('Loads: 3');
-    expect(await frame.locator('.member-mall-search__item').count()).toBe(60);
+    expect(await frame.locator('.refresh-demo__item').count()).toBe(60);
   });
 });

@@ -19,6 +19,7 @@ describe('getHomePage', () => {
     ['video_play_page', 'VideoPlayerScreen'],
     ['poi_info_page', 'ServiceInfoPage'],
     ['more_store_engine', 'StoreListPage'],
+    ['platform_demo', 'PlatformDemo'],
     ['', 'MemberCenterPage'],
     ['/', 'MemberCenterPage'],
     ['Sign_Page', 'MemberCenterPage'],

@@ -35,6 +35,14 @@ const ServiceInfoPage = lazyScreen(
 const StoreListPage = lazyScreen(
   async () => (await import('./page/signCalendar/store_list')).StoreListPage,
 );
+// Screens of development and test builds only: a production build folds these to null and
+// carries none of their code.
+const PlatformDemoPage =
+  import.meta.env.MODE === 'production'
+    ? null
+    : lazyScreen(
+        async () => (await import('./page/platform_demo/platform_demo_page')).PlatformDemoPage,
+      );
 
 /** A start parameter that must be a text; any other value counts as absent. */
 function textParam(key: string): string | undefined {
@@ -86,6 +94,9 @@ function firstScreen(routeName: string): ReactElement {
       return <ServiceInfoPage />;
     case 'more_store_engine':
       return <StoreListPage />;
+    case 'platform_demo':
+      if (PlatformDemoPage) return <PlatformDemoPage />;
+      return <MemberCenterPage />;
     default:
       return <MemberCenterPage />;
   }

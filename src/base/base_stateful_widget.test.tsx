@@ -124,7 +124,7 @@ describe('app bar back', () => {
   it.each([
     ['/', 'closes the module'],
     ['', 'closes the module'],
-    ['member_center_demo', 'pops the page'],
+    ['platform_demo_named', 'pops the page'],
   ])('on route %j %s', (routeName, what) => {
     vi.spyOn(appNavigator, 'currentRouteName', 'get').mockReturnValue(routeName);
     const close = vi.spyOn(PlovaChannel, 'closeToOriginalPage').mockImplementation(() => undefined);

@@ -1,4 +1,8 @@
 import type { JsonMap } from '../../src/base/constants';
+import { CHECKOUT_PRESETS } from './presets/checkout';
+import { DEMO_PRESETS } from './presets/demo';
+import { MEMBER_PRESETS } from './presets/member';
+import { STORE_PRESETS } from './presets/store';
 
 export type Lang = 'zh-TW' | 'en-US';
 
@@ -41,63 +45,8 @@ export function commonParams(lang: Lang, origin: string): JsonMap {
   };
 }
 
-export const PRESETS: readonly Preset[] = [
-  {
-    label: 'group_submit_order_page',
-    kind: 'route',
-    routeName: 'group_submit_order_page',
-    args: {
-      productId: '1001',
-      storeId: '2001',
-      skuId: '3001',
-      selectDate: '',
-      source_order_from: 'standin',
-      phone: '66123456',
-      locationInfo: JSON.stringify({ address: '澳門新馬路 100 號', lat: 22.1987, lon: 113.5439 }),
-    },
-  },
-  { label: 'member_center', kind: 'route', routeName: 'member_center', args: {} },
-  { label: 'member_mall_search', kind: 'route', routeName: 'member_mall_search', args: {} },
-  {
-    label: 'member_mall_after_sale_detail',
-    kind: 'route',
-    routeName: 'member_mall_after_sale_detail',
-    args: { id: '5001' },
-  },
-  { label: 'sign_page', kind: 'route', routeName: 'sign_page', args: {} },
-  {
-    label: 'merchant_video_image_page',
-    kind: 'route',
-    routeName: 'merchant_video_image_page',
-    args: { merchantId: '2001' },
-  },
-  {
-    label: 'video_play_page',
-    kind: 'route',
-    routeName: 'video_play_page',
-    args: { videoPlayUrl: 'https://media.standin.invalid/video/2001-1.mp4' },
-  },
-  {
-    label: 'poi_info_page',
-    kind: 'route',
-    routeName: 'poi_info_page',
-    args: {
-      storeName: '澳門新馬路店',
-      isAvailable: true,
-      serviceInfo: '免費Wi-Fi,可停車,可刷卡,包廂',
-      listMap: {
-        '1': [{ startTime: '09:00', endTime: '18:00' }],
-        '2': [{ startTime: '09:00', endTime: '18:00' }],
-        '3': [
-          { startTime: '09:00', endTime: '14:00' },
-          { startTime: '17:00', endTime: '22:00' },
-        ],
-        '5': [{ startTime: '10:00', endTime: '23:30' }],
-        '6': [],
-      },
-    },
-  },
-  { label: 'more_store_engine', kind: 'route', routeName: 'more_store_engine', args: {} },
+/** Starts that are not one screen's: descriptors the route table must cope with. */
+const RAW_PRESETS: readonly Preset[] = [
   { label: 'raw: empty text', kind: 'text', text: '' },
   { label: 'raw: "/"', kind: 'text', text: '/' },
   { label: 'raw: unknown route name', kind: 'route', routeName: 'no_such_page', args: {} },
@@ -107,6 +56,14 @@ export const PRESETS: readonly Preset[] = [
     text: '{"routeName":"member_center","params":{"x-token":"tok-standin-7Q2",',
   },
   { label: 'raw: JSON without "params"', kind: 'noParams', routeName: 'sign_page' },
+];
+
+export const PRESETS: readonly Preset[] = [
+  ...CHECKOUT_PRESETS,
+  ...MEMBER_PRESETS,
+  ...STORE_PRESETS,
+  ...RAW_PRESETS,
+  ...DEMO_PRESETS,
 ];
 
 /** The params a preset starts with, as the editor shows them. */

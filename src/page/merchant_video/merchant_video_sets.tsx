@@ -1,56 +1,5 @@
-import { Constants } from '../../base/constants';
-import { ImageType, ImageUtils } from '../../util/image_utils';
 import { PlaceholderScreen } from '../placeholder_screen';
-import './merchant_video_sets.css';
 
-function imageHost(): string {
-  const host = Constants.paramsMap.defaultHost;
-  return typeof host === 'string' ? host : '';
-}
-
-/** The same network image twice, a failing one and an asset. */
-function demoImages(host: string) {
-  const square = { width: 64, height: 64 };
-  return [
-    {
-      testId: 'network-image-1',
-      src: `${host}images/sample.png`,
-      type: ImageType.NETWORK,
-      options: square,
-    },
-    {
-      testId: 'network-image-2',
-      src: `${host}images/sample.png`,
-      type: ImageType.NETWORK,
-      options: { ...square, radius: 8 },
-    },
-    {
-      testId: 'failing-image',
-      src: `${host}images/missing.png`,
-      type: ImageType.NETWORK,
-      options: square,
-    },
-    {
-      testId: 'asset-image',
-      src: 'assets/images/defaultpage_nostore.png',
-      type: ImageType.ASSET,
-      options: { width: 64 },
-    },
-  ];
-}
-
-/** Until the store media screen is built: its arguments, and images through each kind of source. */
 export function MerchantVideoSets({ isFromNative }: { isFromNative: boolean }) {
-  return (
-    <div className="merchant-video-sets-demo">
-      <div className="merchant-video-sets-demo__images">
-        {demoImages(imageHost()).map(({ testId, src, type, options }) => (
-          <div key={testId} data-testid={testId}>
-            {ImageUtils.image(src, type, options)}
-          </div>
-        ))}
-      </div>
-      <PlaceholderScreen name="MerchantVideoSets" args={{ isFromNative }} />
-    </div>
-  );
+  return <PlaceholderScreen name="MerchantVideoSets" args={{ isFromNative }} />;
 }
