@@ -20,6 +20,7 @@ describe('getHomePage', () => {
     ['poi_info_page', 'ServiceInfoPage'],
     ['more_store_engine', 'StoreListPage'],
     ['platform_demo', 'PlatformDemo'],
+    ['component_gallery', 'ComponentGallery'],
     ['', 'MemberCenterPage'],
     ['/', 'MemberCenterPage'],
     ['Sign_Page', 'MemberCenterPage'],

@@ -43,6 +43,13 @@ const PlatformDemoPage =
     : lazyScreen(
         async () => (await import('./page/platform_demo/platform_demo_page')).PlatformDemoPage,
       );
+const ComponentGalleryPage =
+  import.meta.env.MODE === 'production'
+    ? null
+    : lazyScreen(
+        async () =>
+          (await import('./page/component_gallery/component_gallery_page')).ComponentGalleryPage,
+      );
 
 /** A start parameter that must be a text; any other value counts as absent. */
 function textParam(key: string): string | undefined {
@@ -95,8 +102,9 @@ function firstScreen(routeName: string): ReactElement {
     case 'more_store_engine':
       return <StoreListPage />;
     case 'platform_demo':
-      if (PlatformDemoPage) return <PlatformDemoPage />;
-      return <MemberCenterPage />;
+      return PlatformDemoPage ? <PlatformDemoPage /> : <MemberCenterPage />;
+    case 'component_gallery':
+      return ComponentGalleryPage ? <ComponentGalleryPage /> : <MemberCenterPage />;
     default:
       return <MemberCenterPage />;
   }

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../src/base/constants';
 import { CHECKOUT_PRESETS } from './presets/checkout';
 import { DEMO_PRESETS } from './presets/demo';
+import { GALLERY_PRESETS } from './presets/gallery';
 import { MEMBER_PRESETS } from './presets/member';
 import { STORE_PRESETS } from './presets/store';
 
@@ -64,6 +65,7 @@ export const PRESETS: readonly Preset[] = [
   ...STORE_PRESETS,
   ...RAW_PRESETS,
   ...DEMO_PRESETS,
+  ...GALLERY_PRESETS,
 ];
 
 /** The params a preset starts with, as the editor shows them. */

@@ -1,0 +1,11 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/**
+ * The gallery's sections by name (the start parameter "section"), each in a chunk of its own.
+ * A section reads its cases from `Constants.paramsMap` and writes its callbacks to `galleryLog`.
+ */
+export const gallerySections: Record<string, LazyExoticComponent<ComponentType>> = {
+  dialog_widget: lazy(async () => ({
+    default: (await import('./sections/dialog_widget_section')).DialogWidgetSection,
+  })),
+};
