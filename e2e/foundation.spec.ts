@@ -42,7 +42,7 @@ test.describe('route table', () => {
         sessionSkus: [{ skuId: 'k-1' }],
       },
     ],
-    ['member_center', 'MemberCenterPage', {}, {}],
+    ['member_center', 'MemberCenterPage', {}, undefined],
     ['member_mall_search', 'MemberMallSearch', {}, {}],
     ['member_mall_after_sale_detail', 'MemberMallAfterSaleDetail', { id: 'as-1' }, undefined],
     ['sign_page', 'SignPage', {}, {}],

@@ -1,6 +1,7 @@
 // Draws the module's pictures as SVG and renders them at twice their size (PNG, or WebP for a
 // ".webp" path), and writes the animations as Lottie JSON. Each file in scripts/assets/ exports
-// `pictures` (path → {width, height, svg}) and/or `animations` (path → Lottie JSON).
+// `pictures` (path → {width, height, svg}) and/or `animations` (path → Lottie JSON). Paths are
+// under public/, except those of the stand-in's own pictures, which begin with "standin/".
 // Run: node scripts/draw_assets.mjs [name of a file in scripts/assets/ …] (all when none is named)
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -8,7 +9,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', 'public');
+const repo = join(here, '..');
+const root = join(repo, 'public');
 const assetsDir = join(here, 'assets');
 
 async function sources(names) {
@@ -51,7 +53,7 @@ async function render(browser, { width, height, svg }, format) {
 }
 
 async function write(path, data) {
-  const target = join(root, path);
+  const target = join(path.startsWith('standin/') ? repo : root, path);
   await mkdir(dirname(target), { recursive: true });
   await writeFile(target, data);
 }

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { answer, knownEndpoints, readFixture } from './endpoints';
 import './endpoints/product_info';
+import './endpoints/member_center';
 import './endpoints/member_mall_after_sale';
 import { endpointKey, parseFault, type Fault } from './faults';
 import { loadSettings, type BackendSettings } from './settings';
@@ -85,10 +86,13 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
     });
   };
 
-  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
-    const status = error.statusCode ?? 500;
-    return reply.code(status).send({ code: status * 100, note: error.message });
-  });
+  app.setErrorHandler(
+    (error: { statusCode?: number; code?: unknown; message: string }, _request, reply) => {
+      const status = error.statusCode ?? 500;
+      const code = typeof error.code === 'number' ? error.code : status * 100;
+      return reply.code(status).send({ code, note: error.message });
+    },
+  );
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;

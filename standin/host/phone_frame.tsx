@@ -1,9 +1,31 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { HostValue } from '../../src/platform/host_protocol';
-import type { HostUi } from './host_ui';
+import type { HostPage, HostUi } from './host_ui';
 
 export const FRAME_ID = 'module-frame';
 export const FRAME_HEIGHT = 812;
+
+/** A page of the host's own, with what it was opened with; Back closes it. */
+function HostPageSheet({ page, onClose }: { page: HostPage; onClose: () => void }) {
+  return (
+    <div className="overlay sheet" role="dialog" aria-label={page.title}>
+      <h3>{page.title}</h3>
+      <dl>
+        {Object.entries(page.fields).map(([key, value]) => (
+          <div key={key}>
+            <dt>{key}</dt>
+            <dd>{typeof value === 'string' ? value : JSON.stringify(value)}</dd>
+          </div>
+        ))}
+      </dl>
+      <div className="row">
+        <button type="button" onClick={onClose}>
+          Back
+        </button>
+      </div>
+    </div>
+  );
+}
 
 function PayPage({
   order,
@@ -112,6 +134,14 @@ export function PhoneFrame({ ui, width }: { ui: HostUi; width: number }) {
           order={state.payOrder}
           onClose={() => {
             ui.closePayPage();
+          }}
+        />
+      )}
+      {state.hostPage && (
+        <HostPageSheet
+          page={state.hostPage}
+          onClose={() => {
+            ui.closeHostPage();
           }}
         />
       )}
