@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ConfigEnv, UserConfigFnObject } from 'vite';
+import type { ConfigEnv } from 'vite';
 import viteConfig from '../vite.config';
 
 const production: Record<string, string> = {
@@ -16,7 +16,7 @@ const production: Record<string, string> = {
 function build(mode: string, settings: Record<string, string>) {
   for (const [key, value] of Object.entries(settings)) vi.stubEnv(key, value);
   const env: ConfigEnv = { mode, command: 'build', isSsrBuild: false, isPreview: false };
-  return (viteConfig as UserConfigFnObject)(env);
+  return viteConfig(env);
 }
 
 afterEach(() => {
