@@ -10,7 +10,8 @@ import { LoadingOverlayLayer } from './platform/loading_overlay';
 import { appNavigator, NavigatorView } from './platform/navigator';
 import { setTranslations } from './platform/translation';
 import { Messages } from './resource/messages';
-import { parseStartDescriptor } from './start_descriptor';
+import { ErrorPage } from './base/error_page';
+import { maskStartToken, parseStartDescriptor } from './start_descriptor';
 import { LogUtil } from './util/log_util';
 
 const FALLBACK_LOCALE = 'zh_TW';
@@ -39,6 +40,13 @@ export function getDestinationWidget(route: string): ReactElement {
     observers: [new MyObserver()],
     onRootBack: () => {
       PlovaChannel.closeToOriginalPage();
+    },
+    renderError: {
+      page: (reload) => <ErrorPage onRetry={reload} />,
+      report: (error, route) => {
+        const text = error instanceof Error ? (error.stack ?? String(error)) : String(error);
+        LogUtil.d(maskStartToken(`渲染出错：${route.toString()} ${text}`));
+      },
     },
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Constants } from './base/constants';
-import { loggableRouteName, maskToken, parseStartDescriptor } from './start_descriptor';
+import { maskStartToken, maskToken, parseStartDescriptor } from './start_descriptor';
 
 const TOKEN = 'tok-9f8e7d6c5b';
 /** The token as a JSON text may spell it. */
@@ -141,8 +141,9 @@ describe('maskToken', () => {
   });
 });
 
-describe('loggableRouteName', () => {
+describe('maskStartToken', () => {
   it.each([
+    ['an error text', `Error: no field in ${TOKEN}`, 'Error: no field in ***'],
     ['a route name that is the token', TOKEN, '***'],
     [
       'a kept descriptor',
@@ -152,6 +153,6 @@ describe('loggableRouteName', () => {
     ['a route name', 'sign_page', 'sign_page'],
   ])('masks the token of the start parameters in %s', (_, routeName, shown) => {
     Constants.paramsMap = { 'x-token': TOKEN };
-    expect(loggableRouteName(routeName)).toBe(shown);
+    expect(maskStartToken(routeName)).toBe(shown);
   });
 });

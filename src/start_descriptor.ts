@@ -157,10 +157,10 @@ export function parseStartDescriptor(descriptor: string): ParsedDescriptor {
 }
 
 /**
- * A route name as it may be logged: a whole descriptor kept as the name has its token masked, and
- * the token of the start parameters never shows.
+ * A text derived from the start as it may be logged (a route name that may be the whole
+ * descriptor, an error's text): its token keys' values and the start parameters' token masked.
  */
-export function loggableRouteName(routeName: string): string {
+export function maskStartToken(text: string): string {
   const token = Constants.paramsMap['x-token'];
-  return maskJsonText(routeName, typeof token === 'string' ? [token] : []).text;
+  return maskJsonText(text, typeof token === 'string' ? [token] : []).text;
 }
