@@ -29,7 +29,7 @@ function decode(text: string): unknown {
   }
 }
 
-/** A token key however it is spelt: any case; in a JSON text, with or without escapes. */
+/** A token key in any case; in a JSON text, keys are compared once their escapes are read. */
 function isTokenKey(key: string): boolean {
   return key.toLowerCase() === 'x-token';
 }
@@ -38,7 +38,7 @@ function isTokenKey(key: string): boolean {
 const PIECES = /"(?:[^"\\]|\\.)*(?:"|\\?$)|[^"]+/g;
 /** The colon after a key, and the value when it is not a string: up to where it ends. */
 const AFTER_KEY = /^(\s*:\s*)([^,{}[\]\s"]*)/;
-const JSON_WORDS = new Set(['', 'null', 'true', 'false']);
+const JSON_WORDS = new Set(['null', 'true', 'false']);
 
 /** What a string literal spells; its raw text when it does not decode. */
 function decodeLiteral(literal: string): string {
@@ -81,7 +81,11 @@ function maskJsonText(
   text: string,
   tokens: Iterable<string>,
 ): { text: string; tokens: Set<string> } {
-  const found = new Set([...tokens].filter((token) => token !== ''));
+  const found = new Set<string>();
+  const keep = (token: string): void => {
+    if (token !== '') found.add(token);
+  };
+  for (const token of tokens) keep(token);
   const pieces = text.match(PIECES) ?? [];
   pieces.forEach((piece, index) => {
     const after = AFTER_KEY.exec(pieces[index + 1] ?? '');
@@ -89,14 +93,13 @@ function maskJsonText(
     const [whole = '', colon = '', bare = ''] = after;
     const next = pieces[index + 1] ?? '';
     if (next === colon && pieces[index + 2]?.startsWith('"')) {
-      found.add(decodeLiteral(pieces[index + 2] ?? ''));
+      keep(decodeLiteral(pieces[index + 2] ?? ''));
       pieces[index + 2] = `"${MASK}"`;
     } else if (bare !== '') {
-      if (!JSON_WORDS.has(bare)) found.add(bare);
+      if (!JSON_WORDS.has(bare)) keep(bare);
       pieces[index + 1] = `${colon}"${MASK}"${next.slice(whole.length)}`;
     }
   });
-  found.delete('');
   const masked = pieces.map((piece) => {
     if (!piece.startsWith('"')) return maskValues(piece, found);
     const spelt = decodeLiteral(piece);
