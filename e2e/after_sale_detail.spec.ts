@@ -73,6 +73,24 @@ test.describe('after-sale detail', () => {
     }
   }
 
+  for (const width of [375, 414]) {
+    test(`at ${width} wide an empty status keeps the height of one status line`, async ({
+      page,
+    }) => {
+      const frame = await open(page, '5004', 'zh-TW', width);
+      const status = frame.getByTestId('after-sale-status');
+      await expect(status).toHaveText('');
+      // The flow card's title is one line of the same style.
+      const title = frame.locator('.after-sale__flow .after-sale__status');
+      const [empty, line] = await Promise.all([status.boundingBox(), title.boundingBox()]);
+      expect(line?.height).toBeGreaterThan(18 * (width / 375));
+      expect(empty?.height).toBeCloseTo(line?.height ?? 0, 1);
+      await page.screenshot({
+        path: test.info().outputPath(`after_sale_empty_status_${width}.png`),
+      });
+    });
+  }
+
   test('one step shows a ring and no line', async ({ page }) => {
     const frame = await open(page, '5002');
     await expect(frame.getByTestId('after-sale-step')).toHaveCount(1);

@@ -3,6 +3,7 @@ import {
   createContext,
   Fragment,
   useContext,
+  useEffect,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -50,6 +51,11 @@ export interface RouteHandle<R = unknown> {
   readonly route: Route;
   close(result?: R): void;
   readonly isOpen: boolean;
+  /**
+   * The entry's own answer to the back key, asked after the opener's `onWillPop` and before the
+   * result goes back; false keeps it open. For the entry's view: see `useOnWillPop`.
+   */
+  setOnWillPop(onWillPop: (() => boolean) | undefined): void;
 }
 
 interface Entry {
@@ -59,6 +65,7 @@ interface Entry {
   readonly handle: RouteHandle;
   /** False once the entry is leaving: it stays drawn for its exit animation only. */
   open: boolean;
+  ownWillPop: (() => boolean) | undefined;
 }
 
 const EXIT_MS = 300;
@@ -180,6 +187,7 @@ export class AppNavigator {
       content,
       options,
       open: true,
+      ownWillPop: undefined,
       handle: {
         route,
         close: (result?: unknown) => {
@@ -187,6 +195,9 @@ export class AppNavigator {
         },
         get isOpen() {
           return entry.open;
+        },
+        setOnWillPop: (onWillPop) => {
+          entry.ownWillPop = onWillPop;
         },
       },
     };
@@ -239,7 +250,8 @@ export class AppNavigator {
       this.onRootBack();
       return;
     }
-    if (top.options.onWillPop && !top.options.onWillPop()) {
+    const mayPop = (top.options.onWillPop?.() ?? true) && (top.ownWillPop?.() ?? true);
+    if (!mayPop) {
       this.history?.pushState({ navDepth: this.entries.length }, '');
       return;
     }
@@ -265,6 +277,20 @@ export function useRouteHandle(): RouteHandle {
   const handle = useContext(RouteContext);
   if (!handle) throw new Error('useRouteHandle outside a navigator entry');
   return handle;
+}
+
+/**
+ * Lets the calling view answer the back key of its entry (restore what it changed, or keep the
+ * entry open with false). Pass a stable function: it is registered again whenever it changes.
+ */
+export function useOnWillPop(onWillPop: () => boolean): void {
+  const handle = useRouteHandle();
+  useEffect(() => {
+    handle.setOnWillPop(onWillPop);
+    return () => {
+      handle.setOnWillPop(undefined);
+    };
+  }, [handle, onWillPop]);
 }
 
 /** Draws the navigator's stack: pages slide in from the right, popups over a mask. */

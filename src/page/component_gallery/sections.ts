@@ -8,4 +8,7 @@ export const gallerySections: Record<string, LazyExoticComponent<ComponentType>>
   dialog_widget: lazy(async () => ({
     default: (await import('./sections/dialog_widget_section')).DialogWidgetSection,
   })),
+  tag_views: lazy(async () => ({
+    default: (await import('./sections/tag_views_section')).TagViewsSection,
+  })),
 };

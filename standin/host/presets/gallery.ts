@@ -9,4 +9,10 @@ export const GALLERY_PRESETS: readonly Preset[] = [
     routeName: 'component_gallery',
     args: { section: 'dialog_widget' },
   },
+  {
+    label: 'component_gallery: tag_views',
+    kind: 'route',
+    routeName: 'component_gallery',
+    args: { section: 'tag_views' },
+  },
 ];
