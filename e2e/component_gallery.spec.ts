@@ -226,3 +226,27 @@ test.describe('pending-payment banner', () => {
     ]);
   });
 });
+
+test.describe('tag views', () => {
+  test('scroll a line only when it does not fit, and expand a long text once', async ({ page }) => {
+    const frame = await openSection(page, 'tag_views');
+    const marquee = (text: string) => frame.locator(`[data-text="${text}"]`);
+    await expect(marquee('滿100減20').locator('.marquee')).toHaveCount(0);
+    const moving = marquee('全場通用 滿300減50 每單限用一張').locator('.marquee__track');
+    await expect(moving).toHaveCSS('animation-name', 'marquee-turn');
+    const box = await marquee('全場通用 滿300減50 每單限用一張').boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(125);
+
+    await expect(frame.getByTestId('expandable-short').getByRole('img')).toHaveCount(0);
+    const long = frame.getByTestId('expandable-long');
+    const oneLine = (await long.boundingBox())?.height ?? 0;
+    expect(oneLine).toBeLessThanOrEqual(16);
+    await long.getByRole('img', { name: '展開' }).click();
+    await expect(long.getByRole('img')).toHaveCount(0);
+    expect((await long.boundingBox())?.height).toBeGreaterThan(oneLine);
+
+    const chips = frame.locator('[data-tags=",,免預約"]').locator(':scope > *');
+    await expect(chips).toHaveText(['不支持退款', '免預約']);
+    await page.screenshot({ path: test.info().outputPath('tag-views.png') });
+  });
+});

@@ -20,4 +20,7 @@ export const gallerySections: Record<string, LazyExoticComponent<ComponentType>>
   pending_pay_notification: lazy(async () => ({
     default: (await import('./sections/pending_pay_section')).PendingPaySection,
   })),
+  tag_views: lazy(async () => ({
+    default: (await import('./sections/tag_views_section')).TagViewsSection,
+  })),
 };

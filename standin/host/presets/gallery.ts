@@ -15,4 +15,5 @@ export const GALLERY_PRESETS: readonly Preset[] = [
   section('point_user_teaching'),
   section('point_slider'),
   section('pending_pay_notification'),
+  section('tag_views'),
 ];

@@ -10,7 +10,7 @@ const cases = [
 function SliderCase({ name, min, max, divisions }: (typeof cases)[number]): ReactElement {
   const [value, setValue] = useState(min);
   return (
-    <section className="gallery-case" data-testid={`slider ${name}`}>
+    <section className="gallery-panel" data-testid={`slider ${name}`}>
       <h3>
         {name}: <output>{value}</output>
       </h3>
