@@ -1,0 +1,14 @@
+import { chromium } from 'playwright-core';
+const [out, descriptorJson, width = '375', scroll = '0'] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const page = await browser.newPage({ viewport: { width: Number(width), height: 812 }, hasTouch: true, isMobile: true });
+const frameWidth = width === '375' ? '' : `width=${width}&`;
+await page.goto(`http://127.0.0.1:5270/standin/host/?${frameWidth}descriptor=${encodeURIComponent(descriptorJson)}`);
+await page.waitForTimeout(2500);
+const frame = page.frames().find((f) => f.url().includes('index.html'));
+if (Number(scroll) > 0 && frame) await frame.evaluate((y) => { document.querySelector('.refresh-list').scrollTop = y; }, Number(scroll));
+await page.waitForTimeout(500);
+await page.screenshot({ path: out });
+const calls = await page.evaluate(() => window.standinHost.calls.map((c) => `${c.dir} ${c.method} ${typeof c.args === 'string' ? c.args.slice(0, 160) : JSON.stringify(c.args ?? null)}`));
+console.log(calls.join('\n'));
+await browser.close();
