@@ -178,6 +178,31 @@ test.describe('member centre: start-up and page states', () => {
   }
 });
 
+/** One finger on the screen through the browser's touch input: put down, moved, lifted. */
+async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+  return {
+    down: (x: number, y: number) => send('touchStart', { x, y }),
+    move: (x: number, y: number) => send('touchMove', { x, y }),
+    up: async () => {
+      await send('touchEnd');
+      await cdp.detach();
+    },
+  };
+}
+
+/** Opens the member centre under a stopped clock: the carousel turns only as the test says. */
+async function openOnHeldClock(page: Page, token?: string): Promise<Frame> {
+  await page.clock.install();
+  const frame = await open(page, token === undefined ? {} : { token });
+  await content(frame);
+  const now = await frame.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+  return frame;
+}
+
 /** Scrolls the page; the page is made tall enough to reach the offset. */
 async function scrollTo(frame: Frame, offset: number): Promise<void> {
   await frame.locator('.refresh-list').evaluate((list, y) => {
@@ -398,11 +423,7 @@ test.describe('member centre: banners and shortcuts', () => {
   test('three banners turn every 3 s and wrap; each is reported once across a loop and a refresh', async ({
     page,
   }) => {
-    await page.clock.install();
-    const frame = await open(page);
-    await content(frame);
-    const now = await frame.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
+    const frame = await openOnHeldClock(page);
     const active = () =>
       Promise.all(
         [0, 1, 2].map(async (i) =>
@@ -449,40 +470,29 @@ test.describe('member centre: banners and shortcuts', () => {
   });
 
   test('a finger on the carousel holds its turns; a swipe turns it', async ({ page }) => {
-    await page.clock.install();
-    const frame = await open(page);
-    await content(frame);
+    const frame = await openOnHeldClock(page);
     const box = await frame.getByTestId('banner-section').boundingBox();
     if (!box) throw new Error('no carousel');
-    const now = await frame.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
-    const cdp = await page.context().newCDPSession(page);
     const y = box.y + box.height / 2;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: x === undefined ? [] : [{ x, y }],
-      });
-    await touch('touchStart', box.x + 300);
+    const touch = await finger(page);
+    await touch.down(box.x + 300, y);
     await page.clock.runFor(6000);
     await expect(frame.getByTestId('pagination_0')).toHaveAttribute('style', /255, 255, 255/);
-    for (let x = 300; x >= 150; x -= 15) await touch('touchMove', box.x + x);
-    await touch('touchEnd');
+    for (let x = 300; x >= 150; x -= 15) await touch.move(box.x + x, y);
+    await touch.up();
     await expect(frame.getByTestId('pagination_1')).toHaveAttribute('style', /255, 255, 255/);
     expect(await sent(page, 'jump')).toEqual([]);
-    await cdp.detach();
   });
 
   test('one banner stands still without bars; no banner shows no carousel', async ({ page }) => {
-    await page.clock.install();
-    let frame = await open(page, { token: tokenOf(['banners-1']) });
-    await content(frame);
+    let frame = await openOnHeldClock(page, tokenOf(['banners-1']));
     await expect(frame.getByTestId('banner-image')).toHaveCount(1);
     await expect(frame.getByTestId('pagination_0')).toHaveCount(0);
     await page.clock.runFor(7000);
     expect((await reportsOf(page, 'AdsenseExposure')).filter((d) => d.id === 'b-101')).toHaveLength(
       1,
     );
+    await page.clock.resume();
     frame = await open(page, { token: tokenOf(['banners-0']) });
     await content(frame);
     await expect(frame.getByTestId('banner-section')).toHaveCount(0);
@@ -491,11 +501,7 @@ test.describe('member centre: banners and shortcuts', () => {
   test('banner links: a web page encoded, a native page with its parameter encoded', async ({
     page,
   }) => {
-    await page.clock.install();
-    const frame = await open(page);
-    await content(frame);
-    const now = await frame.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
+    const frame = await openOnHeldClock(page);
     await frame.locator('.carousel__page[aria-hidden="false"] img').click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.clock.runFor(3000);
@@ -562,17 +568,11 @@ test.describe('member centre: banners and shortcuts', () => {
     await expect(frame.getByTestId('shortcut-row')).toHaveCount(0);
     const list = await frame.locator('.refresh-list').boundingBox();
     if (!list) throw new Error('no list');
-    const cdp = await page.context().newCDPSession(page);
     const x = list.x + list.width / 2;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x, y }],
-      });
-    await touch('touchStart', list.y + 20);
-    for (let moved = 10; moved <= 250; moved += 10) await touch('touchMove', list.y + 20 + moved);
-    await touch('touchEnd');
-    await cdp.detach();
+    const touch = await finger(page);
+    await touch.down(x, list.y + 20);
+    for (let moved = 10; moved <= 250; moved += 10) await touch.move(x, list.y + 20 + moved);
+    await touch.up();
     await expect.poll(() => sent(page, 'refreshMemberCenter')).toHaveLength(1);
     await expect(frame.locator('.shortcut-row__name')).toHaveText(
       ['外賣 #2', '超市 #2', '團購 #2', '積分商城 #2', '任務中心 #2'],

@@ -5,7 +5,7 @@ import { setTranslations } from '../../platform/translation';
 import { Messages } from '../../resource/messages';
 import { installFakeHost, type FakeHost } from '../../testing/fake_host';
 import { MemberCenterPage } from './member_center_page';
-import { HeldBackend } from './member_center_testing';
+import { HeldBackend, REFRESH_LOADS } from './member_center_testing';
 import { _MemberCenterPageState } from './member_center_state';
 import { levelColours } from './points_header';
 
@@ -323,15 +323,7 @@ describe('page states', () => {
     await act(() => backend.fail('mallPage'));
     fireEvent.click(within(screen.getByTestId('error-page')).getByRole('button'));
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
-    expect(backend.sent().slice(8)).toEqual([
-      'signSwitch',
-      'points',
-      'signInfo',
-      'lanterns',
-      'coupons',
-      'categories',
-      'banner',
-    ]);
+    expect(backend.sent().slice(8)).toEqual(REFRESH_LOADS);
     expect(host.callsOf('refreshMemberCenter')).toHaveLength(1);
   });
 });

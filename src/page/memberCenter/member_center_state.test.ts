@@ -6,7 +6,7 @@ import { setTranslations } from '../../platform/translation';
 import { Messages } from '../../resource/messages';
 import { installFakeHost, type FakeHost } from '../../testing/fake_host';
 import { _MemberCenterPageState } from './member_center_state';
-import { HeldBackend, settle, type Endpoint } from './member_center_testing';
+import { HeldBackend, REFRESH_LOADS, settle, type Endpoint } from './member_center_testing';
 
 /** A failed request whose error reply carries the back-end's "code". */
 const { CodedFailure } = vi.hoisted(() => ({
@@ -446,15 +446,7 @@ describe('host calls', () => {
     const answer = await host.sendIncoming('loginSuccess', JSON.stringify({ params }));
     expect(answer).toMatchObject({ result: null });
     expect(Constants.paramsMap).toEqual(params);
-    expect(backend.sent().slice(8)).toEqual([
-      'signSwitch',
-      'points',
-      'signInfo',
-      'lanterns',
-      'coupons',
-      'categories',
-      'banner',
-    ]);
+    expect(backend.sent().slice(8)).toEqual(REFRESH_LOADS);
     expect(host.callsOf('refreshMemberCenter')).toHaveLength(1);
   });
 

@@ -7,17 +7,20 @@ import type { JsonMap, JsonValue } from '../../base/constants';
 import { Apis } from '../../net/apis';
 import { MemberMallAfterSaleApi } from '../../net/member_mall/member_mall_after_sale_api';
 import type { ApiReply } from '../../net/net';
+import type { MemberCenterLoad } from './member_center_state';
 
-export type Endpoint =
-  | 'banner'
-  | 'coupons'
-  | 'buy'
-  | 'points'
-  | 'lanterns'
-  | 'signInfo'
-  | 'signSwitch'
-  | 'categories'
-  | 'mallPage';
+export type Endpoint = MemberCenterLoad | 'buy';
+
+/** The loads a refresh sends, in its order. */
+export const REFRESH_LOADS: readonly Endpoint[] = [
+  'signSwitch',
+  'points',
+  'signInfo',
+  'lanterns',
+  'coupons',
+  'categories',
+  'banner',
+];
 
 interface HeldRequest {
   readonly endpoint: Endpoint;
