@@ -1,5 +1,5 @@
-// The benchmark: npm run bench [-- <scenario> …] [--runs=<n>]. It builds the module for
-// development into a folder of its own, with compressed copies of its files, serves it from one
+// The benchmark: npm run bench [-- <scenario> …] [--runs=<n>]. It builds the module into a
+// folder of its own, with compressed copies of its files, serves it from one
 // stand-in per profile and runs each named scenario (the first screens when none is named) in
 // Chromium, serially. It prints figures and asserts nothing.
 import { chromium } from '@playwright/test';
@@ -52,6 +52,8 @@ function chromiumPath(): string {
 }
 
 const { scenarios, runs } = parseArguments(process.argv.slice(2));
+// The development mode lets the module take the stand-in host's channel; React and every other
+// library are their production builds, as the host ships them.
 const build = spawnSync(
   'npx',
   [
@@ -65,7 +67,7 @@ const build = spawnSync(
     '--logLevel',
     'warn',
   ],
-  { stdio: 'inherit' },
+  { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 compressBuild(DIST);
