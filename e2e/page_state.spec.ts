@@ -1,8 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
 
-const shots = '/tmp/page_state';
-
 async function openScreen(page: Page, demo: string, heading: string): Promise<Frame> {
   await openModule(page, { routeName: 'platform_demo', params: baseParams({ demo }) });
   const frame = await moduleFrame(page);
@@ -11,7 +9,7 @@ async function openScreen(page: Page, demo: string, heading: string): Promise<Fr
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 async function calledHost(page: Page, method: string): Promise<number> {

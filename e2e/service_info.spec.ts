@@ -45,7 +45,9 @@ test.describe('service information', () => {
           'color',
           'rgb(255, 255, 255)',
         );
-        await page.screenshot({ path: `/tmp/shots/service_info_${lang}_${width}.png` });
+        await page.screenshot({
+          path: test.info().outputPath(`service_info_${lang}_${width}.png`),
+        });
       });
     }
   }
@@ -80,7 +82,7 @@ test.describe('service information', () => {
     await expect(frame.getByTestId('service-tag')).toHaveCount(2);
     const empty = await frame.getByTestId('service-tag').nth(1).boundingBox();
     expect(empty?.height).toBeGreaterThan(10);
-    await page.screenshot({ path: '/tmp/shots/service_info_closed_en-US_375.png' });
+    await page.screenshot({ path: test.info().outputPath('service_info_closed_en-US_375.png') });
   });
 
   for (const width of [375, 414]) {
