@@ -3,11 +3,12 @@
 // stand-in per profile and runs each named scenario (the first screens when none is named) in
 // Chromium, serially. It prints figures and asserts nothing.
 import { chromium } from '@playwright/test';
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { createStandInServer } from '../../standin/backend/server';
+import { findChromium, MISSING_CHROMIUM } from '../chromium';
 import { PROFILES, type Bench, type Profile, type Scenario } from './bench';
 import { firstScreensScenario } from './first_screens_scenario';
 import { writeServed } from './twin';
@@ -48,7 +49,10 @@ function compressBuild(folder: string): void {
 }
 
 function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const found = findChromium();
+  if (found !== undefined) return found;
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
 }
 
 const { scenarios, runs } = parseArguments(process.argv.slice(2));
