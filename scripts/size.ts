@@ -1,7 +1,7 @@
 // The size gate: prints, for each first screen, the gzip size of the JavaScript and CSS that load
 // before its first content, and fails when a screen's JavaScript is over the budget. What loads
-// is the module's entry and the screen's chunk with everything they import statically, and what
-// that code imports dynamically on its way to first content.
+// is the module's entry, the chunks its page preloads and the screen's chunk, with everything
+// they import statically, and what that code imports dynamically on its way to first content.
 // Run after a build: tsx scripts/size.ts [folder of the build, dist by default]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,10 +12,8 @@ const BUDGET_KIB = 110;
 
 /** Dynamic imports that do not load before first content, each with the reason. */
 const AFTER_FIRST_CONTENT: Readonly<Record<string, string>> = {
-  'src/page/platform_demo/platform_demo_page.tsx': 'a screen of development and test builds',
-  'src/page/component_gallery/component_gallery_page.tsx':
-    'a screen of development and test builds',
-  'src/testing/browser_hooks.ts': 'hooks of test builds',
+  'node_modules/lottie-web/build/player/lottie_light.js':
+    'the loading view shows a still until loading has lasted 400 ms; the refresh header loads it when pulled',
 };
 
 interface ManifestChunk {
@@ -30,14 +28,16 @@ const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf
   string,
   ManifestChunk
 >;
-// Each first screen loads its own chunk only: the route table's imports of the others never run.
-const routeChunks = new Set(FIRST_SCREENS.map((screen) => screen.source));
 
 function chunk(key: string): ManifestChunk {
   const found = manifest[key];
   if (!found) throw new Error(`${key} is not a chunk of the build in ${dist}`);
   return found;
 }
+
+// The entry's own dynamic imports are the route table's: each runs for its own route only, and
+// what a screen's route loads ahead (its chunk, its first request) its chunk imports statically.
+const routeImports = new Set(chunk('index.html').dynamicImports);
 
 /** The files of `key` and of what it imports statically, and the dynamic imports met on the way. */
 function collect(key: string, files: Set<string>, dynamic: Set<string>): void {
@@ -47,11 +47,22 @@ function collect(key: string, files: Set<string>, dynamic: Set<string>): void {
   for (const sheet of css) files.add(sheet);
   for (const imported of imports) collect(imported, files, dynamic);
   for (const imported of dynamicImports) {
-    if (!routeChunks.has(imported) && !(imported in AFTER_FIRST_CONTENT)) dynamic.add(imported);
+    if (!routeImports.has(imported) && !(imported in AFTER_FIRST_CONTENT)) dynamic.add(imported);
   }
 }
 
-/** What loads before the screen's first content: the static closures, then the dynamic ones. */
+/** The chunks the module's page preloads beside its entry. */
+function preloadedChunks(): string[] {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const links = page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="(?:\.\/)?([^"]+)"/g);
+  const preloaded = new Set([...links].map((link) => link[1]));
+  return Object.keys(manifest).filter((key) => preloaded.has(manifest[key]?.file));
+}
+
+/**
+ * What loads before the screen's first content: the page's entry and preloads and the screen's
+ * chunk with their static imports, then the dynamic imports met on the way.
+ */
 function beforeFirstContent(source: string): {
   statics: string[];
   all: string[];
@@ -59,6 +70,7 @@ function beforeFirstContent(source: string): {
 } {
   const files = new Set<string>();
   const dynamic = new Set<string>();
+  for (const key of preloadedChunks()) collect(key, files, dynamic);
   collect('index.html', files, dynamic);
   collect(source, files, dynamic);
   const statics = [...files];
