@@ -21,9 +21,9 @@ export interface ScreenCapture {
 /** How long a screen is left after its first content before it is captured or read. */
 export const SETTLE_MS = 1000;
 
-/** The stand-in host's page that starts the module with a descriptor. */
+/** The stand-in host's page, showing the phone alone, that starts the module with a descriptor. */
 export function hostAddress(origin: string, descriptor: string): string {
-  return `${origin}/standin/host/?descriptor=${encodeURIComponent(descriptor)}`;
+  return `${origin}/standin/host/?view=phone&descriptor=${encodeURIComponent(descriptor)}`;
 }
 
 export async function moduleFrame(page: Page): Promise<Frame> {
