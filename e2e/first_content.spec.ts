@@ -66,7 +66,17 @@ test.describe('first content', () => {
     expect(scripts.filter((name) => name.startsWith('lottie_light'))).toEqual([]);
   });
 
-  test('a long wait plays the loading animation in place of its still', async ({ page }) => {
+  test('a long wait plays the loading animation in place of its still; nothing moves', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { layoutShifts: shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
     const token = tokenOf();
     await page.request.post('/__control/faults', {
       data: { path: AFTER_SALE_PATH, fault: { kind: 'delay', ms: 2500 }, token },
@@ -87,6 +97,11 @@ test.describe('first content', () => {
       expect(scripts.filter((name) => name.startsWith('lottie_light'))).toHaveLength(1);
       await page.screenshot({ path: test.info().outputPath('loading_animation.png') });
       await expect(frame.getByTestId('after-sale-status')).toHaveText('售後成功');
+      // The app bar is in the first frame: the page does not move when it or the content shows.
+      await page.waitForTimeout(300);
+      expect(
+        await frame.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts),
+      ).toEqual([]);
     } finally {
       await page.request.delete(`/__control/faults?token=${token}`);
     }
