@@ -131,4 +131,28 @@ describe('navigator', () => {
     });
     expect(navigator.routes).toHaveLength(2);
   });
+
+  it("asks the entry's own guard, set by its view, in place of the opener's", async () => {
+    const { navigator } = await startFrame();
+    const { useWillPop } = await import('./platform/navigator');
+    let mayClose = false;
+    const guard = (): boolean => mayClose;
+    function Form() {
+      useWillPop(guard);
+      return <p>form</p>;
+    }
+    act(() => {
+      navigator.push(<Form />, { onWillPop: () => true });
+    });
+    const back = () =>
+      act(async () => {
+        history.back();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    await back();
+    expect(navigator.routes).toHaveLength(2);
+    mayClose = true;
+    await back();
+    expect(navigator.routes).toHaveLength(1);
+  });
 });

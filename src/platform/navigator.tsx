@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 /** A page fills the screen; a sheet rises from the bottom; a dialog stands in the centre. */
 export type EntryKind = 'page' | 'sheet' | 'dialog';
@@ -44,7 +44,11 @@ interface Entry {
   readonly handle: RouteHandle;
   /** False once the entry is leaving: it stays drawn for its exit animation only. */
   open: boolean;
+  /** The entry's own back guard (`useWillPop`), asked in place of the opener's. */
+  willPop?: (() => boolean) | undefined;
 }
+
+const entryOfHandle = new WeakMap<RouteHandle, Entry>();
 
 const EXIT_MS = 300;
 
@@ -164,6 +168,7 @@ export class AppNavigator {
         },
       },
     };
+    entryOfHandle.set(entry.handle, entry);
     this.entries = [...this.entries, entry];
     if (withHistory) this.history?.pushState({ navDepth: this.entries.length }, '');
     this.changed();
@@ -213,7 +218,8 @@ export class AppNavigator {
       this.onRootBack();
       return;
     }
-    if (top.options.onWillPop && !top.options.onWillPop()) {
+    const willPop = top.willPop ?? top.options.onWillPop;
+    if (willPop && !willPop()) {
       this.history?.pushState({ navDepth: this.entries.length }, '');
       return;
     }
@@ -239,6 +245,22 @@ export function useRouteHandle(): RouteHandle {
   const handle = useContext(RouteContext);
   if (!handle) throw new Error('useRouteHandle outside a navigator entry');
   return handle;
+}
+
+/**
+ * Lets the calling view answer, while it is shown, whether the back key may close its entry
+ * (false keeps it open): for a question the entry itself must ask. `guard` should be stable.
+ */
+export function useWillPop(guard: () => boolean): void {
+  const handle = useRouteHandle();
+  useEffect(() => {
+    const entry = entryOfHandle.get(handle);
+    if (!entry) return;
+    entry.willPop = guard;
+    return () => {
+      if (entry.willPop === guard) entry.willPop = undefined;
+    };
+  }, [handle, guard]);
 }
 
 /** Draws the navigator's stack: pages slide in from the right, popups over a mask. */
