@@ -8,4 +8,13 @@ export const gallerySections: Record<string, LazyExoticComponent<ComponentType>>
   dialog_widget: lazy(async () => ({
     default: (await import('./sections/dialog_widget_section')).DialogWidgetSection,
   })),
+  online_remark_widget: lazy(async () => ({
+    default: (await import('./sections/online_remark_widget_section')).OnlineRemarkWidgetSection,
+  })),
+  order_note_page: lazy(async () => ({
+    default: (await import('./sections/order_note_page_section')).OrderNotePageSection,
+  })),
+  set_meal_sheet: lazy(async () => ({
+    default: (await import('./sections/set_meal_sheet_section')).SetMealSheetSection,
+  })),
 };
