@@ -1,15 +1,8 @@
-// The booking form, the remark page with its history, the area-code sheet and the set-meal sheet.
+// The booking form, the remark page with its history, the area-code sheet and the set-meal sheet;
+// the set-meal sheet's plus and minus are the product card's, its empty circle the credit page's.
 import { GREY, GREY_DARK, ORANGE } from './palette.mjs';
 
 const DARK = '#333333';
-
-/** A round 20 × 20 control: a ring, or a filled disc, with a mark on it. */
-function circle({ fill = 'none', stroke, mark = '' }) {
-  return `<circle cx="10" cy="10" r="9" fill="${fill}" stroke="${stroke}" stroke-width="1.2"/>${mark}`;
-}
-
-const plus = (color) =>
-  `<path d="M10 5.5 V14.5 M5.5 10 H14.5" stroke="${color}" stroke-width="1.6" stroke-linecap="round"/>`;
 
 /** A chevron inside a 24 × 24 box, pointing up or down. */
 const chevron = (d) =>
@@ -61,38 +54,12 @@ export const pictures = {
     svg: `<circle cx="10" cy="10" r="8" fill="${GREY_DARK}"/>
       <path d="M7 7 L13 13 M13 7 L7 13" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`,
   },
-  'assets/images/order/circle_normal.png': {
-    width: 20,
-    height: 20,
-    svg: circle({ stroke: GREY }),
-  },
   'assets/images/order/circle_selected.png': {
     width: 20,
     height: 20,
-    svg: circle({
-      fill: ORANGE,
-      stroke: ORANGE,
-      mark: `<path d="M5.8 10.2 L8.7 13 L14.2 7.4" fill="none" stroke="#fff" stroke-width="1.8"
+    svg: `<circle cx="10" cy="10" r="10" fill="${ORANGE}"/>
+      <path d="M5.8 10.2 L8.7 13 L14.2 7.4" fill="none" stroke="#fff" stroke-width="1.8"
         stroke-linecap="round" stroke-linejoin="round"/>`,
-    }),
-  },
-  'assets/images/order/circle_minus.png': {
-    width: 20,
-    height: 20,
-    svg: circle({
-      stroke: ORANGE,
-      mark: `<path d="M5.5 10 H14.5" stroke="${ORANGE}" stroke-width="1.6" stroke-linecap="round"/>`,
-    }),
-  },
-  'assets/images/order/circle_plus.png': {
-    width: 20,
-    height: 20,
-    svg: circle({ fill: ORANGE, stroke: ORANGE, mark: plus('#fff') }),
-  },
-  'assets/images/order/circle_plus_unable.png': {
-    width: 20,
-    height: 20,
-    svg: circle({ fill: GREY, stroke: GREY, mark: plus('#fff') }),
   },
   'assets/images/public/icon_keyboard_arrow_up.png': {
     width: 24,

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppointmentFillInConfig } from '../model/group/product_agreement';
-import { appNavigator, NavigatorView } from '../platform/navigator';
+import type { AppNavigator } from '../platform/navigator';
 import { setTranslations } from '../platform/translation';
 import { Messages } from '../resource/messages';
 import { shownEntry } from '../testing/shown_entry';
+import { renderNavigator } from '../testing/test_navigator';
 import { OnlineRemarkWidget, type OnlineRemarkChanged } from './online_remark_widget';
-
-vi.mock('../platform/navigator', async (original) =>
-  (await import('../testing/fake_history')).navigatorOnFakeHistory(original),
-);
 
 const ALL_ROWS = AppointmentFillInConfig.create({
   mobile: true,
@@ -21,37 +18,32 @@ const ALL_ROWS = AppointmentFillInConfig.create({
   customMessage: '請輸入小朋友年齡',
 });
 
-let started = false;
+let navigator: AppNavigator;
 beforeEach(() => {
   setTranslations(Messages.keys, 'zh_TW', 'zh_TW');
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  if (!started) {
-    appNavigator.start(<p>checkout</p>, { observers: [], onRootBack: () => undefined });
-    started = true;
-  }
-});
-
-afterEach(() => {
-  act(() => {
-    while (appNavigator.routes.length > 1) appNavigator.pop();
-  });
+  ({ navigator } = renderNavigator());
 });
 
 function renderForm(config: AppointmentFillInConfig | undefined, remark?: string) {
   const onChanged = vi.fn<OnlineRemarkChanged>();
   const view = render(
-    <>
-      <OnlineRemarkWidget config={config} onChanged={onChanged} remark={remark} />
-      <NavigatorView navigator={appNavigator} />
-    </>,
+    <OnlineRemarkWidget
+      config={config}
+      onChanged={onChanged}
+      remark={remark}
+      navigator={navigator}
+    />,
   );
   const rerender = (next: AppointmentFillInConfig | undefined, nextRemark?: string) => {
     view.rerender(
-      <>
-        <OnlineRemarkWidget config={next} onChanged={vi.fn()} remark={nextRemark} />
-        <NavigatorView navigator={appNavigator} />
-      </>,
+      <OnlineRemarkWidget
+        config={next}
+        onChanged={vi.fn()}
+        remark={nextRemark}
+        navigator={navigator}
+      />,
     );
   };
   return { onChanged, rerender };

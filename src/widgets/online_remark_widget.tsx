@@ -1,5 +1,6 @@
 import { useLayoutEffect, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { AppointmentFillInConfig } from '../model/group/product_agreement';
+import type { AppNavigator } from '../platform/navigator';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { SingleEntry } from '../platform/single_entry';
 import { tr } from '../platform/translation';
@@ -32,6 +33,8 @@ export interface OnlineRemarkWidgetProps {
    * until the buyer saves another on the remark page.
    */
   remark?: string | undefined;
+  /** Where the remark page and the area-code sheet open; the module's navigator by default. */
+  navigator?: AppNavigator | undefined;
 }
 
 type InputName = 'mobile' | 'name' | 'idCard' | 'email' | 'custom';
@@ -131,7 +134,7 @@ export class _OnlineRemarkWidgetState extends ScreenState {
         if (!this.mounted) return undefined;
         return showAreaNumberDialog((code) => {
           this.onAreaCode(code);
-        });
+        }, this.widget.navigator);
       })
       .catch((error: unknown) => {
         debugPrint(`区号选择打开失败: ${String(error)}`);
@@ -143,16 +146,19 @@ export class _OnlineRemarkWidgetState extends ScreenState {
       .open(async () => {
         const { openOrderNotePage } = await import('../page/group/order_note_page');
         if (!this.mounted) return undefined;
-        return openOrderNotePage({
-          note: this._remark,
-          showContact: false,
-          onSave: (_mobile, _name, _email, note) => {
-            if (!this.mounted) return;
-            this._remark = note;
-            this.toConfirm();
-            this.rebuild();
+        return openOrderNotePage(
+          {
+            note: this._remark,
+            showContact: false,
+            onSave: (_mobile, _name, _email, note) => {
+              if (!this.mounted) return;
+              this._remark = note;
+              this.toConfirm();
+              this.rebuild();
+            },
           },
-        });
+          this.widget.navigator,
+        );
       })
       .catch((error: unknown) => {
         debugPrint(`备注页打开失败: ${String(error)}`);

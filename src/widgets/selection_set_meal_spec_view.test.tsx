@@ -1,16 +1,13 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../base/constants';
 import { ProductGroup } from '../model/group/product_group';
-import { appNavigator, NavigatorView } from '../platform/navigator';
+import type { AppNavigator } from '../platform/navigator';
 import { setTranslations } from '../platform/translation';
 import { Messages } from '../resource/messages';
 import { shownEntry } from '../testing/shown_entry';
+import { renderNavigator } from '../testing/test_navigator';
 import { SelectionSetMealSpecView } from './selection_set_meal_spec_view';
-
-vi.mock('../platform/navigator', async (original) =>
-  (await import('../testing/fake_history')).navigatorOnFakeHistory(original),
-);
 
 const dish = (id: string, itemName: string) => ({ id, productId: 'p', itemName, itemValue: 18 });
 
@@ -44,27 +41,17 @@ function meal(): ProductGroup {
   });
 }
 
-let started = false;
+let navigator: AppNavigator;
 beforeEach(() => {
   setTranslations(Messages.keys, 'zh_TW', 'zh_TW');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  if (!started) {
-    appNavigator.start(<p>checkout</p>, { observers: [], onRootBack: () => undefined });
-    started = true;
-  }
-  render(<NavigatorView navigator={appNavigator} />);
-});
-
-afterEach(() => {
-  act(() => {
-    while (appNavigator.routes.length > 1) appNavigator.pop();
-  });
+  ({ navigator } = renderNavigator());
 });
 
 function open(productGroup: ProductGroup | null) {
   const onDone = vi.fn<(param: JsonMap) => void>();
   act(() => {
-    SelectionSetMealSpecView.show(productGroup, onDone);
+    SelectionSetMealSpecView.show(productGroup, onDone, navigator);
   });
   return { onDone, sheet: shownEntry('[aria-label="選擇套餐內容"]') };
 }
@@ -99,7 +86,7 @@ describe('SelectionSetMealSpecView', () => {
         { id: 'g-snack', groupProductGroupItemList: [{ id: 's1', selectNum: 2 }] },
       ],
     });
-    expect(appNavigator.routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('closes on its icon without a result, keeping the edits in the records', () => {
@@ -108,7 +95,7 @@ describe('SelectionSetMealSpecView', () => {
     fireEvent.click(sheet.getByText('熱奶茶'));
     fireEvent.click(sheet.getByRole('button', { name: '關閉' }));
     expect(onDone).not.toHaveBeenCalled();
-    expect(appNavigator.routes).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
 
     const again = open(groups).sheet;
     expect(again.getByText('熱奶茶').closest('[data-testid="set-meal-dish"]')).toHaveClass(

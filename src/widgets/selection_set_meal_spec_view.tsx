@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 import type { JsonMap } from '../base/constants';
 import type { ProductGroup, ProductGroupItemList } from '../model/group/product_group';
-import { appNavigator, useRouteHandle, type RouteHandle } from '../platform/navigator';
+import {
+  appNavigator,
+  useRouteHandle,
+  type AppNavigator,
+  type RouteHandle,
+} from '../platform/navigator';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { tr } from '../platform/translation';
 import { TextStyles } from '../resource/text_styles';
@@ -209,7 +214,8 @@ export function SelectionSetMealSpecView(props: SelectionSetMealSpecViewProps) {
 SelectionSetMealSpecView.show = (
   productGroup: ProductGroup | null | undefined,
   onDone: (param: JsonMap) => void,
+  navigator: AppNavigator = appNavigator,
 ): RouteHandle =>
-  appNavigator.push(<SelectionSetMealSpecView productGroup={productGroup} onDone={onDone} />, {
+  navigator.push(<SelectionSetMealSpecView productGroup={productGroup} onDone={onDone} />, {
     kind: 'sheet',
   });

@@ -1,19 +1,14 @@
-import { act, fireEvent, render, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, NavigatorView } from '../../platform/navigator';
+import { act, fireEvent, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslations } from '../../platform/translation';
 import { Messages } from '../../resource/messages';
 import { SpUtil } from '../../util/sp_util';
-import { browserHistory } from '../../testing/fake_history';
 import { shownEntry } from '../../testing/shown_entry';
+import { renderNavigator } from '../../testing/test_navigator';
 import { Toast } from '../../util/toast';
 import { noteWithEntry, openOrderNotePage, type OrderNotePageProps } from './order_note_page';
 
 const HISTORY_KEY = 'order_remark';
-
-vi.mock('../../platform/navigator', async (original) =>
-  (await import('../../testing/fake_history')).navigatorOnFakeHistory(original),
-);
 
 describe('noteWithEntry', () => {
   it.each([
@@ -30,10 +25,7 @@ describe('noteWithEntry', () => {
 
 let toasts: string[];
 let log: string[];
-
-beforeAll(() => {
-  appNavigator.start(<p>checkout</p>, { observers: [], onRootBack: () => undefined });
-});
+let nav: ReturnType<typeof renderNavigator>;
 
 beforeEach(() => {
   setTranslations(Messages.keys, 'zh_TW', 'zh_TW');
@@ -51,13 +43,7 @@ beforeEach(() => {
     const width = this.classList.contains('tag-flow') ? 335 : 60;
     return { width, height: 30, top: 0, left: 0, right: width, bottom: 30, x: 0, y: 0 } as DOMRect;
   });
-  render(<NavigatorView navigator={appNavigator} />);
-});
-
-afterEach(() => {
-  act(() => {
-    while (appNavigator.routes.length > 1) appNavigator.pop();
-  });
+  nav = renderNavigator({ history: true });
 });
 
 async function openPage(props: Partial<OrderNotePageProps> = {}, history?: string[] | string) {
@@ -69,10 +55,10 @@ async function openPage(props: Partial<OrderNotePageProps> = {}, history?: strin
   }
   const onSave = vi.fn<OrderNotePageProps['onSave']>();
   await act(async () => {
-    openOrderNotePage({ showContact: false, onSave, ...props });
+    openOrderNotePage({ showContact: false, onSave, ...props }, nav.navigator);
     await Promise.resolve();
   });
-  return { onSave, isOpen: () => appNavigator.routes.length === 2 };
+  return { onSave, isOpen: () => nav.navigator.routes.length === 2 };
 }
 
 const shownPage = () => shownEntry('[data-screen="OrderNotePage"]');
@@ -91,12 +77,9 @@ const answer = (text: '確定' | '取消') => {
 };
 const storedHistory = () => JSON.parse(localStorage.getItem(HISTORY_KEY) ?? 'null') as unknown;
 
-async function systemBack(): Promise<void> {
-  await act(async () => {
-    browserHistory.back();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-}
+const systemBack = (): void => {
+  nav.pressBack();
+};
 
 describe('OrderNotePage', () => {
   it('adds tapped entries, counts from the text, and saves once on two taps of "完成"', async () => {
@@ -176,13 +159,13 @@ describe('leaving the page', () => {
 
   it('asks the same on the back key, and a back key on the question answers no', async () => {
     const page = await openPage({ note: '少辣' });
-    await systemBack();
+    systemBack();
     expect(question()).not.toBeNull();
-    await systemBack();
+    systemBack();
     expect(question()).toBeNull();
     expect(page.isOpen()).toBe(true);
 
-    await systemBack();
+    systemBack();
     answer('確定');
     await act(() => Promise.resolve());
     expect(page.isOpen()).toBe(false);

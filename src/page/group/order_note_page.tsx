@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { dropKeyboardFocus, useKeyboardInset } from '../../platform/keyboard_inset';
 import {
   appNavigator,
+  useOnWillPop,
   useRouteHandle,
-  useWillPop,
+  type AppNavigator,
   type RouteHandle,
 } from '../../platform/navigator';
 import { ScreenState, useScreenState } from '../../platform/screen_state';
@@ -71,6 +72,7 @@ export class _OrderNotePageState extends ScreenState {
   constructor(
     readonly widget: OrderNotePageProps,
     private readonly handle: RouteHandle,
+    private readonly navigator: AppNavigator = appNavigator,
   ) {
     super();
     this.nameText = initialText(widget.name, 'showName');
@@ -204,7 +206,7 @@ export class _OrderNotePageState extends ScreenState {
     if (this.discardQuestion.isOpen) return Promise.resolve(false);
     return new Promise((resolve) => {
       void this.discardQuestion.open(() => {
-        const question: RouteHandle<boolean> = appNavigator.push(
+        const question: RouteHandle<boolean> = this.navigator.push(
           <DialogWidget
             title="是否放弃编辑？"
             confirmText="確定"
@@ -244,7 +246,7 @@ export class _OrderNotePageState extends ScreenState {
         this._mobileMaxLength = mobileDigitsFor(code, this._mobileMaxLength);
         this.mobileText = '';
         this.rebuild();
-      }),
+      }, this.navigator),
     );
   }
 }
@@ -366,10 +368,13 @@ function HistorySection({ state }: { state: _OrderNotePageState }): ReactElement
  * The remark page: the note with its counter, the remark history to add from and to edit, and
  * the contact rows when asked for. Saving hands the texts to `onSave` and closes the page.
  */
-export function OrderNotePage(props: OrderNotePageProps) {
+export function OrderNotePage({
+  navigator,
+  ...props
+}: OrderNotePageProps & { navigator?: AppNavigator }) {
   const handle = useRouteHandle();
-  const state = useScreenState(() => new _OrderNotePageState(props, handle));
-  useWillPop(state.back);
+  const state = useScreenState(() => new _OrderNotePageState(props, handle, navigator));
+  useOnWillPop(state.back);
   const keyboard = useKeyboardInset();
   return (
     <div
@@ -427,7 +432,10 @@ export function OrderNotePage(props: OrderNotePageProps) {
   );
 }
 
-/** Pushes the remark page. */
-export function openOrderNotePage(props: OrderNotePageProps): RouteHandle {
-  return appNavigator.push(<OrderNotePage {...props} />);
+/** Pushes the remark page; its question and sheet open on the same navigator. */
+export function openOrderNotePage(
+  props: OrderNotePageProps,
+  navigator: AppNavigator = appNavigator,
+): RouteHandle {
+  return navigator.push(<OrderNotePage {...props} navigator={navigator} />);
 }

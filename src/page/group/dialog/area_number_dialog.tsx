@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 import { dropKeyboardFocus } from '../../../platform/keyboard_inset';
-import { appNavigator, useRouteHandle, type RouteHandle } from '../../../platform/navigator';
+import {
+  appNavigator,
+  useRouteHandle,
+  type AppNavigator,
+  type RouteHandle,
+} from '../../../platform/navigator';
 import { TextStyles } from '../../../resource/text_styles';
 import { WidgetExt } from '../../../util/widget_ext';
 import { AREA_CODES } from './area_codes';
@@ -45,6 +50,9 @@ export function AreaNumberDialog({ onSelected }: AreaNumberDialogProps) {
 }
 
 /** Opens the sheet; `onSelected` gets the code the buyer taps. */
-export function showAreaNumberDialog(onSelected: (code: string) => void): RouteHandle {
-  return appNavigator.push(<AreaNumberDialog onSelected={onSelected} />, { kind: 'sheet' });
+export function showAreaNumberDialog(
+  onSelected: (code: string) => void,
+  navigator: AppNavigator = appNavigator,
+): RouteHandle {
+  return navigator.push(<AreaNumberDialog onSelected={onSelected} />, { kind: 'sheet' });
 }
