@@ -12,6 +12,7 @@ export const GALLERY_PRESETS: readonly Preset[] = [
   { label: 'component_gallery', kind: 'route', routeName: 'component_gallery', args: {} },
   section('dialog_widget'),
   section('consume_gold_select_list'),
+  section('boom_card_list'),
   section('point_user_teaching'),
   section('point_slider'),
   section('pending_pay_notification'),
