@@ -8,6 +8,9 @@ export const gallerySections: Record<string, LazyExoticComponent<ComponentType>>
   dialog_widget: lazy(async () => ({
     default: (await import('./sections/dialog_widget_section')).DialogWidgetSection,
   })),
+  product_cards: lazy(async () => ({
+    default: (await import('./sections/product_cards_section')).ProductCardsSection,
+  })),
   tag_views: lazy(async () => ({
     default: (await import('./sections/tag_views_section')).TagViewsSection,
   })),
