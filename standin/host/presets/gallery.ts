@@ -1,6 +1,13 @@
 import type { JsonMap } from '../../../src/base/constants';
 import type { Preset } from '../presets';
 
+const section = (name: string): Preset => ({
+  label: `component_gallery: ${name}`,
+  kind: 'route',
+  routeName: 'component_gallery',
+  args: { section: name },
+});
+
 /** The product cards' section on one stand-in product, opened with its store and SKU. */
 function productCards(productId: string, args: JsonMap = {}): Preset {
   return {
@@ -21,18 +28,12 @@ function productCards(productId: string, args: JsonMap = {}): Preset {
 /** Starts of the component gallery, one per section and case. */
 export const GALLERY_PRESETS: readonly Preset[] = [
   { label: 'component_gallery', kind: 'route', routeName: 'component_gallery', args: {} },
-  {
-    label: 'component_gallery: dialog_widget',
-    kind: 'route',
-    routeName: 'component_gallery',
-    args: { section: 'dialog_widget' },
-  },
-  {
-    label: 'component_gallery: tag_views',
-    kind: 'route',
-    routeName: 'component_gallery',
-    args: { section: 'tag_views' },
-  },
+  section('dialog_widget'),
+  section('consume_gold_select_list'),
+  section('point_user_teaching'),
+  section('point_slider'),
+  section('pending_pay_notification'),
+  section('tag_views'),
   productCards('p-set-meal'),
   productCards('p-in-kind'),
   productCards('p-wine-gift'),
