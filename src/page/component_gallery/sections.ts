@@ -23,6 +23,9 @@ export const gallerySections: Record<string, LazyExoticComponent<ComponentType>>
   pending_pay_notification: lazy(async () => ({
     default: (await import('./sections/pending_pay_section')).PendingPaySection,
   })),
+  product_cards: lazy(async () => ({
+    default: (await import('./sections/product_cards_section')).ProductCardsSection,
+  })),
   tag_views: lazy(async () => ({
     default: (await import('./sections/tag_views_section')).TagViewsSection,
   })),
