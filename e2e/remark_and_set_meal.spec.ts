@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
 import type { JsonMap } from '../src/base/constants';
-import { baseParams, moduleFrame, openModule } from './support/host';
+import { logged as loggedLines, openSection, settled } from './support/gallery';
 
 interface LogLine {
   name: string;
@@ -20,31 +20,33 @@ const HISTORY = [
   '門口等',
 ];
 
-async function openSection(
-  page: Page,
-  section: string,
-  {
-    params = {},
-    lang = 'zh-TW',
-    width = 375,
-  }: { params?: JsonMap; lang?: string; width?: number } = {},
-): Promise<Frame> {
-  await openModule(
-    page,
-    { routeName: 'component_gallery', params: baseParams({ section, 'x-lang': lang, ...params }) },
-    { width },
-  );
-  const frame = await moduleFrame(page);
-  await expect(frame.locator('[data-screen="ComponentGallery"]')).toBeVisible();
-  return frame;
+/** The gallery log's lines of the callbacks named, in order. */
+async function logged(frame: Frame, ...names: string[]): Promise<LogLine[]> {
+  const lines = (await loggedLines(frame)) as LogLine[];
+  return names.length === 0 ? lines : lines.filter((line) => names.includes(line.name));
 }
 
-async function logged(frame: Frame): Promise<LogLine[]> {
-  const text = (await frame.getByTestId('gallery-log').textContent()) ?? '';
-  return text
-    .split('\n')
-    .filter(Boolean)
-    .map((line) => JSON.parse(line) as LogLine);
+/** The product cards' section on a stand-in product, as its preset opens it. */
+function openProduct(
+  page: Page,
+  productId: string,
+  params: JsonMap = {},
+  options: { width?: number } = {},
+): Promise<Frame> {
+  return openSection(page, 'product_cards', {
+    params: {
+      productId,
+      storeId: 's-1',
+      skuId: `${productId}-sku`,
+      selectDate: '2030-01-08',
+      ...params,
+    },
+    ...options,
+  });
+}
+
+async function receiveBy(frame: Frame, mode: '到店使用' | '配送到家' | '代收自提'): Promise<void> {
+  await frame.getByRole('radiogroup', { name: 'receive' }).getByLabel(mode).check();
 }
 
 async function seedHistory(frame: Frame, entries: readonly string[]): Promise<void> {
@@ -74,38 +76,43 @@ function question(frame: Frame): Locator {
   return frame.locator('.nav-popup--open').getByRole('dialog', { name: '是否放弃编辑？' });
 }
 
+/** The remark page of the order_note_page section, opened without arguments. */
 async function openRemarkPage(frame: Frame): Promise<Locator> {
-  await frame.locator('.gallery-card').getByRole('button', { name: '備註' }).click();
+  await frame.getByRole('button', { name: 'empty note' }).click();
   const page = notePage(frame);
   await expect(page).toBeVisible();
   return page;
 }
 
 test.describe('booking form', () => {
+  test('stands under the card of the online bookings with their rows', async ({ page }) => {
+    for (const [productId, rows] of [
+      ['p-online-buffet', ['手機號碼', '姓名']],
+      ['p-reserve', ['手機號碼', '姓名', '小朋友年齡']],
+    ] as const) {
+      const frame = await openProduct(page, productId);
+      const form = frame.getByTestId('product-section').getByTestId('online-remark');
+      await expect(form.locator('.online-remark__label')).toHaveText([...rows]);
+      await expect(frame.getByTestId('product-section').locator('.remark-row')).toHaveCount(1);
+    }
+  });
+
   test('p-reserve: reports what is left, empties the mobile on a new code, takes 11 digits after "+86"', async ({
     page,
   }) => {
-    const frame = await openSection(page, 'online_remark_widget', {
-      params: { case: 'p-reserve' },
-    });
+    const frame = await openProduct(page, 'p-reserve');
     const form = frame.getByTestId('online-remark');
-    await expect(form.locator('.online-remark__label')).toHaveText([
-      '手機號碼',
-      '姓名',
-      '小朋友年齡',
-    ]);
-
     await form.getByLabel('姓名').fill('陳大文');
     await form.getByLabel('姓名').blur();
     await form.getByLabel('手機號碼').fill('66123456');
     await form.getByLabel('手機號碼').blur();
-    await frame.getByRole('button', { name: '選擇號碼歸屬地' }).click();
+    await form.getByRole('button', { name: '選擇號碼歸屬地' }).click();
     await frame.locator('.nav-popup--open').getByRole('button', { name: '中國大陸' }).click();
     await expect(form.getByLabel('手機號碼')).toHaveValue('');
     await form.getByLabel('手機號碼').pressSequentially('138001380001');
     await expect(form.getByLabel('手機號碼')).toHaveValue('13800138000');
 
-    expect(await logged(frame)).toEqual([
+    expect(await logged(frame, 'onChanged')).toEqual([
       { name: 'onChanged', args: [null, '+853', '陳大文', null, null, null, ''] },
       { name: 'onChanged', args: ['66123456', '+853', '陳大文', null, null, null, ''] },
       { name: 'onChanged', args: ['', '+86', '陳大文', null, null, null, ''] },
@@ -130,18 +137,22 @@ test.describe('booking form', () => {
 
     await page.getByRole('button', { name: 'addNoteMessage' }).click();
     await expect(form.getByText('少辣，餐具兩份')).toBeVisible();
-    const remark = await openRemarkPage(frame);
-    await expect(remark.getByLabel('備註')).toHaveValue('少辣，餐具兩份');
+    await form.getByRole('button', { name: '備註' }).click();
+    await expect(notePage(frame).getByLabel('備註')).toHaveValue('少辣，餐具兩份');
   });
 });
 
 test.describe('remark page', () => {
-  test('two history taps make the note, "完成" saves it once and the row shows it', async ({
+  test('p-in-kind delivered: two history taps make the note, "完成" saves it once, the row shows it', async ({
     page,
   }) => {
-    const frame = await openSection(page, 'order_note_page');
+    const frame = await openProduct(page, 'p-in-kind');
+    const section = frame.getByTestId('product-section');
+    await expect(section.locator('.remark-row')).toHaveCount(0);
+    await receiveBy(frame, '配送到家');
     await seedHistory(frame, HISTORY);
-    const remark = await openRemarkPage(frame);
+    await section.getByRole('button', { name: '備註' }).click();
+    const remark = notePage(frame);
     await remark.getByRole('button', { name: 'a', exact: true }).click();
     await remark.getByRole('button', { name: 'b', exact: true }).click();
     await expect(remark.getByLabel('備註')).toHaveValue('a，b');
@@ -149,8 +160,10 @@ test.describe('remark page', () => {
 
     await remark.getByRole('button', { name: '完成' }).dblclick();
     await expect(notePage(frame)).toHaveCount(0);
-    expect(await logged(frame)).toEqual([{ name: 'onSave', args: ['', '', '', 'a，b', '+853'] }]);
-    await expect(frame.locator('.gallery-card')).toContainText('a，b');
+    expect(await logged(frame, 'onSave')).toEqual([
+      { name: 'onSave', args: ['', '', '', 'a，b', '+853'] },
+    ]);
+    await expect(section.locator('.remark-row')).toContainText('a，b');
   });
 
   test('back with a note asks first, the back button and the browser back alike', async ({
@@ -174,7 +187,7 @@ test.describe('remark page', () => {
     await browserBack(frame);
     await question(frame).getByRole('button', { name: '確定' }).click();
     await expect(notePage(frame)).toHaveCount(0);
-    expect(await logged(frame)).toEqual([]);
+    expect(await logged(frame, 'onSave')).toEqual([]);
 
     // The history is back in step: one more back key asks the host to close the module.
     await browserBack(frame);
@@ -215,18 +228,21 @@ test.describe('remark page', () => {
 });
 
 test.describe('set-meal sheet', () => {
-  test('both groups complete turn the button orange; confirm logs once; the close icon logs nothing', async ({
+  test('p-set-meal at a station: complete groups turn the button orange, confirm keeps the dishes; the close icon keeps nothing', async ({
     page,
   }) => {
-    const frame = await openSection(page, 'set_meal_sheet');
+    const frame = await openProduct(page, 'p-set-meal');
+    await receiveBy(frame, '代收自提');
+    const card = frame.getByTestId('product-section');
+    const button = card.locator('.spi-set-meal');
     const sheet = frame.locator('.nav-popup--open').getByRole('dialog', { name: '選擇套餐內容' });
-    await frame.getByRole('button', { name: '選擇套餐內容' }).click();
+    await button.click();
     await sheet.getByText('凍檸茶').click();
     await sheet.getByRole('button', { name: '關閉' }).click();
     await expect(sheet).toHaveCount(0);
-    expect(await logged(frame)).toEqual([]);
+    expect(await logged(frame, 'onDone')).toEqual([]);
 
-    await frame.getByRole('button', { name: '選擇套餐內容' }).click();
+    await button.click();
     await expect(sheet.getByText('凍檸茶').locator('..')).toHaveClass(/set-meal-dish--chosen/);
     const confirm = sheet.getByRole('button', { name: '選好了' });
     await expect(confirm).toHaveCSS('background-color', 'rgba(250, 108, 23, 0.5)');
@@ -237,9 +253,9 @@ test.describe('set-meal sheet', () => {
     await confirm.dblclick();
     await expect(sheet).toHaveCount(0);
 
-    const lines = await logged(frame);
-    expect(lines.map((line) => line.name)).toEqual(['onDone']);
-    expect(lines[0]?.args[0]).toMatchObject({
+    const done = await logged(frame, 'onDone');
+    expect(done).toHaveLength(1);
+    expect(done[0]?.args[0]).toMatchObject({
       comboGroups: [
         { id: 'g-drink', groupProductGroupItemList: [{ id: 'g-drink-d1', selectNum: 1 }] },
         {
@@ -251,8 +267,9 @@ test.describe('set-meal sheet', () => {
         },
       ],
     });
-    await expect(frame.getByTestId('set-meal-selection')).toContainText(
-      '凍檸茶 * 1、雞翼 * 1、薯條 * 1',
+    await expect(button).toHaveText('修改套餐內容');
+    await expect(card.locator('.spi-product__spec')).toContainText(
+      '豬扒包 * 1、凍檸茶 * 1、雞翼 * 1、薯條 * 1',
     );
   });
 });
@@ -272,20 +289,26 @@ test.describe('looks', () => {
       // Enough entries to need a third row at either width.
       const history = [...HISTORY, '加辣', '少鹽少油', '湯分開裝', '不要香菜'];
       let frame = await openSection(page, 'online_remark_widget', {
-        params: { case: 'every row' },
-        lang,
+        params: { case: 'every row', 'x-lang': lang },
         width,
       });
       await expect(frame.locator('.online-remark__row').first()).toHaveCSS('padding-top', '12px');
       await shot('form');
+      frame = await openProduct(page, 'p-reserve', { 'x-lang': lang }, { width });
+      await expect(frame.getByTestId('online-remark')).toBeVisible();
+      await shot('form-under-card');
+      frame = await openSection(page, 'online_remark_widget', {
+        params: { case: 'every row', 'x-lang': lang },
+        width,
+      });
       await frame.getByRole('button', { name: '選擇號碼歸屬地' }).click();
       const rows = frame.locator('.nav-popup--open .area-number-dialog__row');
       await expect(rows).toHaveCount(3);
       expect((await rows.first().boundingBox())?.height).toBe(56);
-      await page.waitForTimeout(300);
+      await settled(frame);
       await shot('area-sheet');
 
-      frame = await openSection(page, 'order_note_page', { lang, width });
+      frame = await openSection(page, 'order_note_page', { params: { 'x-lang': lang }, width });
       await seedHistory(frame, history);
       const remark = await openRemarkPage(frame);
       const flow = remark.getByTestId('tag-flow');
@@ -300,14 +323,15 @@ test.describe('looks', () => {
       await expect(flow.getByRole('button', { name: /^刪除/ })).toHaveCount(history.length);
       await shot('remark-edit');
 
-      frame = await openSection(page, 'set_meal_sheet', { lang, width });
-      await frame.getByRole('button', { name: '選擇套餐內容' }).click();
+      frame = await openProduct(page, 'p-set-meal', { 'x-lang': lang }, { width });
+      await receiveBy(frame, '配送到家');
+      await frame.getByTestId('product-section').locator('.spi-set-meal').click();
       const sheet = frame.locator('.nav-popup--open .set-meal-sheet');
       await sheet.getByText('熱奶茶').click();
       await sheet.getByRole('button', { name: '增加' }).first().click();
       expect((await sheet.locator('.set-meal-sheet__header').boundingBox())?.height).toBe(48);
       expect((await sheet.getByTestId('set-meal-dish').first().boundingBox())?.height).toBe(44);
-      await page.waitForTimeout(300);
+      await settled(frame);
       await shot('set-meal-sheet');
     });
   }

@@ -35,7 +35,4 @@ export const gallerySections: Record<string, LazyExoticComponent<ComponentType>>
   order_note_page: lazy(async () => ({
     default: (await import('./sections/order_note_page_section')).OrderNotePageSection,
   })),
-  set_meal_sheet: lazy(async () => ({
-    default: (await import('./sections/set_meal_sheet_section')).SetMealSheetSection,
-  })),
 };

@@ -1,6 +1,8 @@
 import type { JsonMap, JsonValue } from '../../base/constants';
 import { StringExtensions } from '../../base/string_extensions';
 import type { ProductGroup } from '../../model/group/product_group';
+import type { AppNavigator } from '../../platform/navigator';
+import type { SingleEntry } from '../../platform/single_entry';
 import { LogUtil } from '../../util/log_util';
 
 /** The checkout's set-meal choice and the texts the product card shows of it. */
@@ -63,4 +65,28 @@ export function applySetMealChoice(
     }
   }
   target.comboText = StringExtensions.subLastMarkWith(combo);
+}
+
+/**
+ * The product card's set-meal button: opens the sheet on the product's groups, one at a time. A
+ * confirmed choice is kept in `target`, then `onApplied` runs (the checkout prices again).
+ */
+export function chooseSetMeal(
+  sheet: SingleEntry,
+  target: SetMealSelection,
+  productGroup: ProductGroup | undefined,
+  onApplied: (param: JsonMap) => void,
+  navigator?: AppNavigator,
+): Promise<void> {
+  return sheet.open(async () => {
+    const { SelectionSetMealSpecView } = await import('../../widgets/selection_set_meal_spec_view');
+    return SelectionSetMealSpecView.show(
+      productGroup,
+      (param) => {
+        applySetMealChoice(target, productGroup, param);
+        onApplied(param);
+      },
+      navigator,
+    );
+  });
 }

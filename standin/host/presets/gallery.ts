@@ -65,5 +65,4 @@ export const GALLERY_PRESETS: readonly Preset[] = [
   section('online_remark_widget', { case: 'p-reserve' }, 'p-reserve'),
   section('online_remark_widget', { case: 'every row' }, 'every row'),
   section('order_note_page'),
-  section('set_meal_sheet'),
 ];

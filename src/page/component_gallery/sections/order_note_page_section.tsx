@@ -1,8 +1,6 @@
 import { tr } from '../../../platform/translation';
-import { NoteInfoRow } from '../../group/note_info_row';
 import type { OrderNotePageProps } from '../../group/order_note_page';
 import { galleryLog } from '../gallery_log';
-import { RemarkContactView, useGalleryRemarkContact } from './remark_contact_panel';
 
 type PageCase = Omit<OrderNotePageProps, 'onSave'>;
 
@@ -26,11 +24,10 @@ const cases: Record<string, () => PageCase> = {
 };
 
 /**
- * The remark page, opened with each case's arguments, and the checkout's remark row, which opens
- * it with the kept remark and contact and keeps what it saves.
+ * The remark page, opened with each case's arguments; the checkout's remark row that opens it
+ * stands under the product card of the product_cards section.
  */
 export function OrderNotePageSection() {
-  const contact = useGalleryRemarkContact();
   const open = async (name: string, page: PageCase): Promise<void> => {
     const { openOrderNotePage } = await import('../../group/order_note_page');
     openOrderNotePage({
@@ -55,10 +52,6 @@ export function OrderNotePageSection() {
           </button>
         ))}
       </div>
-      <div className="gallery-card">
-        <NoteInfoRow contact={contact.contact} onSave={contact.onNotePageSaved} />
-      </div>
-      <RemarkContactView state={contact} />
     </div>
   );
 }

@@ -1,14 +1,21 @@
 import { MallChannel, type MallChannelHandler } from '../../../base/mall_channel';
+import type { Product } from '../../../model/group/product';
 import { ScreenState, useScreenState } from '../../../platform/screen_state';
+import {
+  OnlineRemarkWidget,
+  type OnlineRemarkChanged,
+} from '../../../widgets/online_remark_widget';
+import { NoteInfoRow } from '../../group/note_info_row';
+import type { OrderNotePageProps } from '../../group/order_note_page';
 import {
   applyBookingFormChange,
   applyHostNote,
   applyNotePageSave,
   emptyRemarkContact,
+  showsBookingForm,
+  showsRemarkRow,
   type RemarkContact,
 } from '../../group/remark_contact';
-import type { OnlineRemarkChanged } from '../../../widgets/online_remark_widget';
-import type { OrderNotePageProps } from '../../group/order_note_page';
 import { galleryLog } from '../gallery_log';
 
 /**
@@ -53,5 +60,34 @@ export function RemarkContactView({ state }: { state: GalleryRemarkContact }) {
     <pre className="gallery-state" data-testid="remark-contact-state">
       {JSON.stringify(state.contact, (_key, value: unknown) => value ?? null, 1)}
     </pre>
+  );
+}
+
+/**
+ * The checkout's remark sections for the product: the booking form of an online booking, or the
+ * remark row of a set meal or goods in kind not picked up at the store; the kept values below.
+ */
+export function CheckoutRemarks({
+  product,
+  isSelfPick,
+}: {
+  product: Product | undefined;
+  isSelfPick: boolean;
+}) {
+  const state = useGalleryRemarkContact();
+  return (
+    <>
+      {showsBookingForm(product) ? (
+        <OnlineRemarkWidget
+          config={product?.groupProductAgreement?.appointmentWrite}
+          remark={state.contact.buyerRemark}
+          onChanged={state.onBookingFormChanged}
+        />
+      ) : null}
+      {showsRemarkRow(product?.productType, isSelfPick) ? (
+        <NoteInfoRow contact={state.contact} onSave={state.onNotePageSaved} />
+      ) : null}
+      <RemarkContactView state={state} />
+    </>
   );
 }
