@@ -8,6 +8,7 @@ import {
   DEFAULT_AREA_CODE,
   DEFAULT_MOBILE_DIGITS,
   mobileDigitsFor,
+  mobileDigitsOf,
 } from '../page/group/dialog/area_codes';
 import { debugPrint } from '../util/debug_console';
 import { RemarkRow } from './remark_row';
@@ -95,8 +96,7 @@ export class _OnlineRemarkWidgetState extends ScreenState {
   }
 
   type(input: InputName, text: string): void {
-    this.liveTexts[input] =
-      input === 'mobile' ? text.replace(/\D/g, '').slice(0, this._mobileMaxLength) : text;
+    this.liveTexts[input] = input === 'mobile' ? mobileDigitsOf(text, this._mobileMaxLength) : text;
     this.rebuild();
   }
 

@@ -16,7 +16,12 @@ import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
 import { WidgetExt } from '../../util/widget_ext';
 import { TagFlowWidget, type TagFlowWidgetState } from '../../widgets/tag_flow_widget';
-import { DEFAULT_AREA_CODE, DEFAULT_MOBILE_DIGITS, mobileDigitsFor } from './dialog/area_codes';
+import {
+  DEFAULT_AREA_CODE,
+  DEFAULT_MOBILE_DIGITS,
+  mobileDigitsFor,
+  mobileDigitsOf,
+} from './dialog/area_codes';
 import { showAreaNumberDialog } from './dialog/area_number_dialog';
 import { DialogWidget } from './dialog/dialog_widget';
 import './order_note_page.css';
@@ -277,8 +282,10 @@ function ContactRows({ state }: { state: _OrderNotePageState }): ReactElement {
           placeholder={tr('showMobile')}
           aria-label="手機號碼"
           onChange={(event) => {
-            const digits = event.target.value.replace(/\D/g, '').slice(0, state._mobileMaxLength);
-            state.setContact('mobileText', digits);
+            state.setContact(
+              'mobileText',
+              mobileDigitsOf(event.target.value, state._mobileMaxLength),
+            );
           }}
         />
         <button

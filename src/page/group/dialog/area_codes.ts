@@ -14,6 +14,11 @@ export function mobileDigitsFor(code: string, current: number): number {
   return AREA_CODES.find((area) => area.code === code)?.digits ?? current;
 }
 
+/** What a mobile field keeps of a typed or pasted text: its digits, at most `digits` of them. */
+export function mobileDigitsOf(text: string, digits: number): string {
+  return text.replace(/\D/g, '').slice(0, digits);
+}
+
 /** The mobile's prefix as the order carries it: the code without "+", then "-" ("853-"). */
 export function mobileAreaPrefixOf(code: string): string {
   return `${code.replaceAll('+', '')}-`;
