@@ -1,16 +1,15 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import type { JsonMap } from '../src/base/constants';
+import type { LoggedRequest } from '../standin/backend/server';
 import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
 
-// Each test has a token of its own, so a fault it sets reaches only its own requests.
-let token: string;
-
-test.beforeEach((_fixtures, testInfo) => {
-  token = `tok-cards-${String(testInfo.workerIndex)}-${Date.now().toString(36)}`;
-});
+/** The running test's own token, so a fault it sets reaches only its own requests. */
+function token(): string {
+  return `tok-cards-${test.info().testId}`;
+}
 
 test.afterEach(async ({ page }) => {
-  await page.request.delete(`/__control/faults?token=${token}`);
+  await page.request.delete(`/__control/faults?token=${token()}`);
 });
 
 const RESERVE_ARGS: JsonMap = {
@@ -57,7 +56,7 @@ async function startCards(page: Page, productId: string, options: OpenOptions): 
     {
       routeName: 'component_gallery',
       params: baseParams({
-        'x-token': token,
+        'x-token': token(),
         'x-lang': lang,
         section: 'product_cards',
         productId,
@@ -85,6 +84,14 @@ async function toasts(page: Page): Promise<string[]> {
     .map((call) => (JSON.parse(call.args as string) as { msg: string }).msg);
 }
 
+/** What this test's module asked the back-end: only the product detail, by its body. */
+async function productRequests(page: Page): Promise<{ url: string; body: unknown }[]> {
+  const log = (await (await page.request.get('/__control/requests')).json()) as LoggedRequest[];
+  return log
+    .filter((request) => request.headers['x-token'] === token())
+    .map((request) => ({ url: request.url, body: request.body }));
+}
+
 const quantity = (count: number) => ({ name: 'onQuantityChanged', args: [count] });
 const buffetCounts = (adult: number, child: number) => ({
   name: 'onBuffetCountChanged',
@@ -102,6 +109,17 @@ test.describe('ordinary product card', () => {
     await expect.poll(() => toasts(page)).toEqual(['每人限購3份']);
     expect(await logged(frame)).toEqual([quantity(2), quantity(3)]);
     await expect(frame.getByTestId('gallery-quantities')).toHaveText('qty 3 · childQty 0');
+
+    // A reload of the same product and SKU keeps the count, and tells the screen nothing new.
+    await frame.getByRole('button', { name: 'reload product' }).click();
+    await expect.poll(async () => (await productRequests(page)).length).toBe(2);
+    await expect(frame.getByRole('textbox', { name: '購買份數' })).toHaveValue('3');
+    await expect(frame.getByTestId('gallery-quantities')).toHaveText('qty 3 · childQty 0');
+    expect(await logged(frame)).toEqual([quantity(2), quantity(3)]);
+    expect((await productRequests(page))[0]).toEqual({
+      url: '/api/group/product/_info',
+      body: { id: 'p-in-kind', storeId: 's-1', lon: '113.5439', lat: '22.1987' },
+    });
   });
 
   test('home delivery without an address: every change toasts and nothing is reported', async ({
@@ -238,13 +256,13 @@ test.describe('a product that cannot be loaded', () => {
       page,
     }) => {
       await page.request.post('/__control/faults', {
-        data: { path: 'group/product/_info', fault, token },
+        data: { path: 'group/product/_info', fault, token: token() },
       });
       await startCards(page, 'p-in-kind', {});
       const frame = await moduleFrame(page);
       const reload = frame.getByRole('button', { name: '重新加載' });
       await expect(reload).toBeVisible();
-      await page.request.delete(`/__control/faults?token=${token}`);
+      await page.request.delete(`/__control/faults?token=${token()}`);
       await reload.click();
       await expect(frame.getByTestId('store-product-item')).toBeVisible();
     });
