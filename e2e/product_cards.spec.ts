@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import type { JsonMap } from '../src/base/constants';
 import type { LoggedRequest } from '../standin/backend/server';
+import { productCardsArgs } from '../standin/host/presets/gallery';
 import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
 
 /** The running test's own token, so a fault it sets reaches only its own requests. */
@@ -12,33 +12,9 @@ test.afterEach(async ({ page }) => {
   await page.request.delete(`/__control/faults?token=${token()}`);
 });
 
-const RESERVE_ARGS: JsonMap = {
-  skuId: '',
-  selectDate: '2030-01-08',
-  sessionName: '午市',
-  sessionClassName: '親子套票',
-  sessionSkus: [
-    {
-      skuId: 'p-reserve-sku',
-      skuName: '成人',
-      priceType: 'CASH_POINT',
-      skuPrice: 12.5,
-      point: 100,
-      qty: 2,
-    },
-    { skuId: 'p-reserve-sku-2', skuName: '小童', priceType: 'CASH', skuPrice: 8 },
-  ],
-};
-
-const CASES: Record<string, JsonMap> = {
-  'p-online-buffet': { selectDate: '2030-01-08' },
-  'p-reserve': RESERVE_ARGS,
-};
-
 interface OpenOptions {
   width?: number;
   lang?: 'zh-TW' | 'en-US';
-  args?: JsonMap;
 }
 
 /** Opens the product cards' gallery section on the stand-in product and waits for its card. */
@@ -50,7 +26,7 @@ async function openCards(page: Page, productId: string, options: OpenOptions = {
 }
 
 async function startCards(page: Page, productId: string, options: OpenOptions): Promise<void> {
-  const { width = 375, lang = 'zh-TW', args = CASES[productId] ?? {} } = options;
+  const { width = 375, lang = 'zh-TW' } = options;
   await openModule(
     page,
     {
@@ -58,12 +34,7 @@ async function startCards(page: Page, productId: string, options: OpenOptions): 
       params: baseParams({
         'x-token': token(),
         'x-lang': lang,
-        section: 'product_cards',
-        productId,
-        storeId: 's-1',
-        skuId: `${productId}-sku`,
-        selectDate: '',
-        ...args,
+        ...productCardsArgs(productId),
       }),
     },
     { width },
