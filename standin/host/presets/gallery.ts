@@ -1,11 +1,11 @@
 import type { JsonMap } from '../../../src/base/constants';
 import type { Preset } from '../presets';
 
-const section = (name: string): Preset => ({
-  label: `component_gallery: ${name}`,
+const section = (name: string, args: JsonMap = {}, detail = ''): Preset => ({
+  label: `component_gallery: ${name}${detail === '' ? '' : ` (${detail})`}`,
   kind: 'route',
   routeName: 'component_gallery',
-  args: { section: name },
+  args: { section: name, ...args },
 });
 
 /** What a product needs besides its store and SKU: the booked date and sessions. */
@@ -44,18 +44,15 @@ export function productCardsArgs(productId: string): JsonMap {
   };
 }
 
-const productCards = (productId: string): Preset => ({
-  label: `component_gallery: product_cards ${productId}`,
-  kind: 'route',
-  routeName: 'component_gallery',
-  args: productCardsArgs(productId),
-});
+const productCards = (productId: string): Preset =>
+  section('product_cards', productCardsArgs(productId), productId);
 
 /** Starts of the component gallery, one per section and case. */
 export const GALLERY_PRESETS: readonly Preset[] = [
   { label: 'component_gallery', kind: 'route', routeName: 'component_gallery', args: {} },
   section('dialog_widget'),
   section('consume_gold_select_list'),
+  section('boom_card_list'),
   section('point_user_teaching'),
   section('point_slider'),
   section('pending_pay_notification'),
@@ -69,4 +66,8 @@ export const GALLERY_PRESETS: readonly Preset[] = [
   productCards('p-online-buffet'),
   productCards('p-reserve'),
   productCards('p-bad-type'),
+  section('online_remark_widget', { case: 'p-reserve' }, 'p-reserve'),
+  section('online_remark_widget', { case: 'every row' }, 'every row'),
+  section('order_note_page'),
+  section('set_meal_sheet'),
 ];
