@@ -1,7 +1,7 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../standin/backend/server';
 import { productCardsArgs } from '../standin/host/presets/gallery';
-import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
+import { logged, openSection, toasts } from './support/gallery';
 
 /** The running test's own token, so a fault it sets reaches only its own requests. */
 function token(): string {
@@ -17,42 +17,20 @@ interface OpenOptions {
   lang?: 'zh-TW' | 'en-US';
 }
 
-/** Opens the product cards' gallery section on the stand-in product and waits for its card. */
+/** Opens the product cards' gallery section on the stand-in product. */
+function startCards(page: Page, productId: string, options: OpenOptions = {}): Promise<Frame> {
+  const { width = 375, lang = 'zh-TW' } = options;
+  return openSection(page, 'product_cards', {
+    params: { 'x-token': token(), 'x-lang': lang, ...productCardsArgs(productId) },
+    width,
+  });
+}
+
+/** Opens it and waits for its card. */
 async function openCards(page: Page, productId: string, options: OpenOptions = {}): Promise<Frame> {
-  await startCards(page, productId, options);
-  const frame = await moduleFrame(page);
+  const frame = await startCards(page, productId, options);
   await expect(frame.getByTestId('product-section')).toBeVisible();
   return frame;
-}
-
-async function startCards(page: Page, productId: string, options: OpenOptions): Promise<void> {
-  const { width = 375, lang = 'zh-TW' } = options;
-  await openModule(
-    page,
-    {
-      routeName: 'component_gallery',
-      params: baseParams({
-        'x-token': token(),
-        'x-lang': lang,
-        ...productCardsArgs(productId),
-      }),
-    },
-    { width },
-  );
-}
-
-async function logged(frame: Frame): Promise<unknown[]> {
-  const text = (await frame.getByTestId('gallery-log').textContent()) ?? '';
-  return text
-    .split('\n')
-    .filter(Boolean)
-    .map((line) => JSON.parse(line) as unknown);
-}
-
-async function toasts(page: Page): Promise<string[]> {
-  return (await hostCalls(page))
-    .filter((call) => call.method === 'showToast')
-    .map((call) => (JSON.parse(call.args as string) as { msg: string }).msg);
 }
 
 /** What this test's module asked the back-end: only the product detail, by its body. */
@@ -229,8 +207,7 @@ test.describe('a product that cannot be loaded', () => {
       await page.request.post('/__control/faults', {
         data: { path: 'group/product/_info', fault, token: token() },
       });
-      await startCards(page, 'p-in-kind', {});
-      const frame = await moduleFrame(page);
+      const frame = await startCards(page, 'p-in-kind');
       const reload = frame.getByRole('button', { name: '重新加載' });
       await expect(reload).toBeVisible();
       await page.request.delete(`/__control/faults?token=${token()}`);
@@ -241,8 +218,7 @@ test.describe('a product that cannot be loaded', () => {
 
   for (const id of ['p-none', 'p-bad-type']) {
     test(`${id} shows the error page`, async ({ page }) => {
-      await startCards(page, id, {});
-      const frame = await moduleFrame(page);
+      const frame = await startCards(page, id);
       await expect(frame.getByRole('button', { name: '重新加載' })).toBeVisible();
     });
   }
