@@ -17,3 +17,12 @@ if (!('IntersectionObserver' in globalThis)) {
     }
   } as unknown as typeof IntersectionObserver;
 }
+
+// Nor a ResizeObserver: a silent one, so views that follow their size render.
+if (!('ResizeObserver' in globalThis)) {
+  globalThis.ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+}
