@@ -73,7 +73,7 @@ export function MediaGrid({
   return (
     <div className="media-grid" data-testid="media-grid">
       {items.map((item, index) => (
-        <GridCell key={index} observer={observer}>
+        <GridCell key={index} id={item.id} observer={observer}>
           {() => cell(item, index)}
         </GridCell>
       ))}
@@ -82,15 +82,17 @@ export function MediaGrid({
 }
 
 function GridCell({
+  id,
   observer,
   children,
 }: {
+  id: string | undefined;
   observer: NearViewObserver;
   children: () => ReactNode;
 }) {
   const [ref, near] = useNearView(observer);
   return (
-    <div ref={ref} className="media-grid__cell" data-testid="media-cell">
+    <div ref={ref} className="media-grid__cell" data-testid="media-cell" data-id={id}>
       {near ? children() : null}
     </div>
   );
