@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { signingKeyProblem } from './src/net/signing_key.ts';
 
 const requiredSettings = [
   'VITE_CHANNEL_NAME',
@@ -8,6 +9,9 @@ const requiredSettings = [
   'VITE_SIGNING_KEY',
   'VITE_DEFAULT_WEB_HOST',
   'VITE_COUPON_FAQ_URL',
+  // Without them the page's policy would let no back-end through, or images from any https host.
+  'VITE_CONNECT_ORIGINS',
+  'VITE_IMAGE_ORIGINS',
 ] as const;
 
 function origins(list: string | undefined): string {
@@ -46,6 +50,8 @@ export default defineConfig(({ mode }) => {
       throw new Error(`Missing settings for a production build: ${missing.join(', ')}`);
     }
   }
+  const keyProblem = signingKeyProblem(env.VITE_SIGNING_KEY);
+  if (keyProblem !== undefined) throw new Error(keyProblem);
   return {
     base: './',
     plugins: [react(), contentSecurityPolicy(env)],

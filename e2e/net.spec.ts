@@ -205,7 +205,19 @@ test.describe('failures', () => {
       null,
     ],
     ['a dropped connection', 'groupOrderCreate', 'group/order/_create', { kind: 'drop' }, null],
+    [
+      'a 2xx reply that claims JSON but is not',
+      'getWaitPayOrder',
+      'group/order/_get-wait-pay-order',
+      { kind: 'malformedJson' },
+      null,
+    ],
   ];
+  // The client's name for a failure without a reply.
+  const replylessCodes: Record<string, string> = {
+    drop: 'ERR_NETWORK',
+    malformedJson: 'ERR_BAD_RESPONSE',
+  };
 
   for (const [label, operation, path, fault, displayTime] of cases) {
     test(`${label} on ${operation}: ${displayTime === null ? 'no toast' : `toast for ${displayTime}s`}`, async ({
@@ -216,7 +228,8 @@ test.describe('failures', () => {
       const outcome = await callApi(frame, operation);
       expect(outcome.ok).toBe(false);
       expect(outcome.status).toBe(fault.status);
-      if (fault.kind === 'drop') expect(outcome.errorCode).toBe('ERR_NETWORK');
+      const replyless = replylessCodes[String(fault.kind)];
+      if (replyless) expect(outcome.errorCode).toBe(replyless);
       await expect
         .poll(() => consoleLines.filter((line) => line.startsWith('请求失败：')))
         .toEqual([expect.stringMatching(new RegExp(` path = ${path}$`))]);

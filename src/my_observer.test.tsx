@@ -120,6 +120,42 @@ describe('navigator', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(['/']);
   });
 
+  it("asks the entry's own view on the back key, after the opener and before the result", async () => {
+    const { navigator } = await startFrame();
+    const { useOnWillPop } = await import('./platform/navigator');
+    const steps: string[] = [];
+    let keepOpen = true;
+    function Form() {
+      useOnWillPop(onWillPop);
+      return <p>form</p>;
+    }
+    function onWillPop(): boolean {
+      steps.push('view');
+      return !keepOpen;
+    }
+    act(() => {
+      navigator.push(<Form />, {
+        onWillPop: () => {
+          steps.push('opener');
+          return true;
+        },
+        onResult: () => steps.push('result'),
+      });
+    });
+    const back = async (): Promise<void> => {
+      await act(async () => {
+        history.back();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    };
+    await back();
+    expect(navigator.routes).toHaveLength(2);
+    keepOpen = false;
+    await back();
+    expect(navigator.routes).toHaveLength(1);
+    expect(steps).toEqual(['opener', 'view', 'opener', 'view', 'result']);
+  });
+
   it('lets an entry keep itself open on the back key', async () => {
     const { navigator } = await startFrame();
     act(() => {

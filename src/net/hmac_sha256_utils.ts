@@ -1,7 +1,20 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { config } from '../config';
+import { signingKeyProblem } from './signing_key';
+
+let signingKey: Promise<CryptoKey> | undefined;
+
+/** The signing key as an HMAC key: its 32 characters' UTF-8 bytes, imported once for the run. */
+function hmacKey(): Promise<CryptoKey> {
+  signingKey ??= (async () => {
+    const problem = signingKeyProblem(config.signingKey);
+    if (problem !== undefined) throw new Error(problem);
+    const bytes = new TextEncoder().encode(config.signingKey);
+    return crypto.subtle.importKey('raw', bytes, { name: 'HMAC', hash: 'SHA-256' }, false, [
+      'sign',
+    ]);
+  })();
+  return signingKey;
+}
 
 /** The request signature shared with the back-end's gateway. */
 export class HmacSHA256Utils {
@@ -9,8 +22,12 @@ export class HmacSHA256Utils {
    * HMAC-SHA256 of the text's UTF-8 bytes, keyed with the signing key's own UTF-8 characters
    * (not the bytes its hexadecimal would spell), in padded standard Base64.
    */
-  static hmacSHA256Sign(text: string): Promise<string> {
-    const digest = hmac(sha256, utf8ToBytes(config.signingKey), utf8ToBytes(text));
-    return Promise.resolve(btoa(String.fromCharCode(...digest)));
+  static async hmacSHA256Sign(text: string): Promise<string> {
+    const digest = await crypto.subtle.sign(
+      'HMAC',
+      await hmacKey(),
+      new TextEncoder().encode(text),
+    );
+    return btoa(String.fromCharCode(...new Uint8Array(digest)));
   }
 }

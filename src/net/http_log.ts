@@ -1,12 +1,13 @@
-import axios, {
-  type AxiosRequestHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { Constants } from '../base/constants';
 import { config } from '../config';
 import { debugPrint } from '../util/debug_console';
-import { CONNECT_TIMEOUT_MS } from './connect_timeout';
+import {
+  CONNECT_TIMEOUT_MS,
+  type ApiError,
+  type ApiReply,
+  type HttpInterceptor,
+  type HttpRequest,
+} from './http_client';
 
 const MASK = '***';
 
@@ -29,14 +30,17 @@ export function maskedJson(value: unknown): string {
 }
 
 /** The token, the app key and the signature of a request, wherever else they might appear. */
-function secretsOf(headers: AxiosRequestHeaders | undefined): string[] {
-  const signature = headers?.get('x-ca-signature');
+function secretsOf(headers: Readonly<Record<string, string>> | undefined): string[] {
   const token = Constants.paramsMap['x-token'];
-  return [typeof token === 'string' ? token : '', config.gatewayAppKey, String(signature ?? '')];
+  return [
+    typeof token === 'string' ? token : '',
+    config.gatewayAppKey,
+    headers?.['x-ca-signature'] ?? '',
+  ];
 }
 
 /** The line with every occurrence of a secret masked; a reply may echo one back. */
-export function redactSecrets(line: string, headers?: AxiosRequestHeaders): string {
+export function redactSecrets(line: string, headers?: Readonly<Record<string, string>>): string {
   let text = line;
   for (const secret of secretsOf(headers)) {
     if (secret.length > 0) text = text.split(secret).join(MASK);
@@ -44,8 +48,8 @@ export function redactSecrets(line: string, headers?: AxiosRequestHeaders): stri
   return text;
 }
 
-function print(line: string, headers: AxiosRequestHeaders | undefined): void {
-  debugPrint(redactSecrets(line, headers));
+function print(line: string, request: HttpRequest): void {
+  debugPrint(redactSecrets(line, request.headers));
 }
 
 function bodyText(body: unknown): string {
@@ -53,39 +57,29 @@ function bodyText(body: unknown): string {
   return typeof body === 'string' ? body : maskedJson(body);
 }
 
-/** The request log: writes each request, reply and failure, and passes them on unchanged. */
-export class HttpLog {
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (!config.debugOutput) return options;
-    const { headers } = options;
-    print('\n --------- Request---------', headers);
-    print(`Request_BaseUrl:${options.baseURL ?? ''}`, headers);
-    print(`Request_Path:${options.url ?? ''}`, headers);
-    print(`Request_Method:${(options.method ?? 'get').toUpperCase()}`, headers);
-    print(`Request_ConnectTimeout:${CONNECT_TIMEOUT_MS}ms`, headers);
-    print(`请求头:${maskedJson(headers.toJSON())}`, headers);
-    print(`请求参数:${bodyText(options.data)}`, headers);
-    print(`Request_QueryParameters:${maskedJson(options.params ?? {})}`, headers);
-    return options;
+/** The request log: writes each request, reply and failure; the client passes them on unchanged. */
+export class HttpLog implements HttpInterceptor {
+  onRequest(request: HttpRequest): void {
+    if (!config.debugOutput) return;
+    print('\n --------- Request---------', request);
+    print(`Request_BaseUrl:${request.baseURL}`, request);
+    print(`Request_Path:${request.path}`, request);
+    print(`Request_Method:${request.method}`, request);
+    print(`Request_ConnectTimeout:${CONNECT_TIMEOUT_MS}ms`, request);
+    print(`请求头:${maskedJson(request.headers)}`, request);
+    print(`请求参数:${bodyText(request.data)}`, request);
+    print('Request_QueryParameters:{}', request);
   }
 
-  onResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
-    if (!config.debugOutput) return response;
-    const { headers } = response.config;
-    print(`--Response url--:${response.config.url ?? ''}`, headers);
-    print(`--Response--:${bodyText(response.data)}`, headers);
-    return response;
+  onResponse(reply: ApiReply): void {
+    if (!config.debugOutput) return;
+    print(`--Response url--:${reply.request.path}`, reply.request);
+    print(`--Response--:${bodyText(reply.data)}`, reply.request);
   }
 
-  onError(error: unknown): never {
-    if (config.debugOutput) {
-      if (axios.isAxiosError(error)) {
-        const reply = error.response ? bodyText(error.response.data) : 'null';
-        print(`--请求出错--:${error.message},${reply}`, error.config?.headers);
-      } else {
-        print(`--请求出错--:${String(error)},null`, undefined);
-      }
-    }
-    throw error;
+  onError(error: ApiError): void {
+    if (!config.debugOutput) return;
+    const reply = error.response ? bodyText(error.response.data) : 'null';
+    print(`--请求出错--:${error.message},${reply}`, error.request);
   }
 }

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { AxiosError } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endpointHandlers } from '../../standin/backend/endpoints';
@@ -7,6 +6,7 @@ import type { LoggedRequest } from '../../standin/backend/server';
 import type { JsonMap } from '../base/constants';
 import { config } from '../config';
 import { startStandInServer } from '../testing/standin_server';
+import type { ApiError } from './http_client';
 
 let server: FastifyInstance;
 let origin: string;
@@ -97,6 +97,35 @@ describe('signed requests', () => {
     expect(headers['x-ca-key']).toBe(config.gatewayAppKey);
     expect(headers['x-ca-signature']).toHaveLength(44);
     expect(signer.mock.calls[0]?.[0]).toMatch(/\nx-client-version:5\.2\.0\n$/);
+    const logged = lines.find((line) => line.startsWith('请求头:'))?.slice('请求头:'.length);
+    expect(Object.keys(JSON.parse(logged ?? '{}') as JsonMap)).toEqual([
+      'x-token',
+      'content-type',
+      'x-client',
+      'x-timestamp',
+      'x-ca-timestamp',
+      'x-ca-nonce',
+      'x-ca-key',
+      'x-client-model',
+      'x-client-os',
+      'x-client-version',
+      'x-distinct-id',
+      'x-scope',
+      'x-channel',
+      'x-client-equipment-id',
+      'x-lang',
+      'x-lon',
+      'x-lat',
+      'x-ca-signature',
+    ]);
+  });
+
+  it('are never sent unsigned: a signing failure fails the request before it goes out', async () => {
+    const { Apis, signer, toast } = await load({ defaultHost: `${origin}/api/` });
+    signer.mockRejectedValueOnce(new Error('no key'));
+    await expect(Apis.getWaitPayOrder({})).rejects.toThrow('no key');
+    expect(await received()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('take the time offset off the timestamp, the same text everywhere', async () => {
@@ -144,7 +173,7 @@ describe('joining the base address and the path', () => {
     ['https://b.test/api/', 'https://evil.test/x', 'https://b.test/api/https://evil.test/x'],
   ])('%s + %s gives %s', async (defaultHost, path, url) => {
     const { initHttpClient } = await load({ defaultHost });
-    expect(initHttpClient().getUri({ url: path })).toBe(url);
+    expect(initHttpClient().address(path)).toBe(url);
   });
 
   it('reads "defaultHost" once, and fails every request while it is not a text', async () => {
@@ -191,11 +220,13 @@ describe('failures', () => {
       null,
     ],
   ] as const)('%s with %j: toast %s', async (operation, path, fault, displayTime, code) => {
-    const { Apis, toast, readBackendFailure } = await load({ defaultHost: `${origin}/api/` });
+    const { Apis, ApiError, toast, readBackendFailure } = await load({
+      defaultHost: `${origin}/api/`,
+    });
     await setFault(path, fault);
     const error: unknown = await Apis[operation]({}).catch((failure: unknown) => failure);
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).response?.status).toBe(fault.status);
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).response?.status).toBe(fault.status);
     if (displayTime === null) expect(toast).not.toHaveBeenCalled();
     else expect(toast).toHaveBeenCalledWith('系統繁忙', { displayTime });
     expect(readBackendFailure(error).code).toBe(code ?? undefined);
@@ -213,7 +244,7 @@ describe('failures', () => {
     await setFault('group/order/_create', fault);
     const error: unknown = await Apis.groupOrderCreate({}).catch((failure: unknown) => failure);
     expect(error).toMatchObject({ code: errorCode });
-    expect((error as AxiosError).response).toBeUndefined();
+    expect((error as ApiError).response).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
     expect(failureLines()).toHaveLength(1);
     expect(failureLines()[0]).toMatch(
@@ -223,18 +254,25 @@ describe('failures', () => {
 });
 
 describe('the connect time-out', () => {
+  /** A client whose fetch gives the reply; `sent` settles once the request has gone out. */
   async function timedClient(reply: Promise<Response>) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let markSent: () => void = () => undefined;
+    const sent = new Promise<void>((resolve) => (markSent = resolve));
     vi.stubGlobal(
       'fetch',
-      vi.fn(() => reply),
+      vi.fn(() => {
+        markSent();
+        return reply;
+      }),
     );
-    return load({ defaultHost: 'https://backend.test/api/' });
+    return { sent, ...(await load({ defaultHost: 'https://backend.test/api/' })) };
   }
 
   it('fails a request whose reply has not started within 30 seconds', async () => {
-    const { Apis, toast } = await timedClient(new Promise<Response>(() => undefined));
+    const { Apis, toast, sent } = await timedClient(new Promise<Response>(() => undefined));
     const outcome = Apis.groupOrderCreate({}).catch((failure: unknown) => failure);
+    await sent;
     await vi.advanceTimersByTimeAsync(29_999);
     expect(failureLines()).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -256,8 +294,9 @@ describe('the connect time-out', () => {
       },
     });
     const response = new Response(body, { headers: { 'content-type': 'application/json' } });
-    const { Apis } = await timedClient(Promise.resolve(response));
+    const { Apis, sent } = await timedClient(Promise.resolve(response));
     const outcome = Apis.groupOrderCreate({});
+    await sent;
     await vi.advanceTimersByTimeAsync(60_000);
     push('{"orderId":"A1"}');
     expect((await outcome).data).toEqual({ orderId: 'A1' });

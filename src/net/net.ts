@@ -1,22 +1,12 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { Constants, type JsonMap, type JsonValue } from '../base/constants';
+import { Constants, type JsonMap } from '../base/constants';
 import { config } from '../config';
 import { debugPrint } from '../util/debug_console';
 import { Toast } from '../util/toast';
-import { CONNECT_TIMEOUT_MS, connectTimedFetch } from './connect_timeout';
 import { HmacSHA256Utils } from './hmac_sha256_utils';
+import { HttpClient, isApiError, type ApiReply } from './http_client';
 import { HttpLog, redactSecrets } from './http_log';
 
-/** A successful reply: its body is the endpoint's payload (text when the reply was not JSON). */
-export type ApiReply = AxiosResponse<JsonValue>;
-/** A failed request: the HTTP client's error, holding the reply when there was one. */
-export type ApiError = AxiosError<JsonValue>;
+export { ApiError, isApiError, type ApiReply } from './http_client';
 
 /** What the back-end says in an error reply's body. */
 export interface BackendFailure {
@@ -29,7 +19,7 @@ const SIGNED_OUT_CODES: readonly number[] = [-10001003, -10001004, -10001005, -1
 
 /** The "code" and "note" of a failure whose reply body is a JSON object; empty otherwise. */
 export function readBackendFailure(error: unknown): BackendFailure {
-  if (!axios.isAxiosError(error)) return {};
+  if (!isApiError(error)) return {};
   const body: unknown = error.response?.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
   const { code, note } = body as Record<string, unknown>;
@@ -39,48 +29,11 @@ export function readBackendFailure(error: unknown): BackendFailure {
   };
 }
 
-function isOk(status: number | undefined): boolean {
-  return status !== undefined && status >= 200 && status < 300;
-}
-
-/** JSON replies are decoded; anything else stays text. A 2xx that claims JSON but is not fails. */
-function decodeReply(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  headers: AxiosResponseHeaders,
-  status?: number,
-): unknown {
-  const type = String(headers.getContentType() ?? '');
-  if (typeof data !== 'string' || data === '' || !/[/+]json\s*(;|$)/i.test(type)) return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    if (!isOk(status)) return data;
-    throw new AxiosError('The reply is not valid JSON', AxiosError.ERR_BAD_RESPONSE, this);
-  }
-}
-
 /** The one HTTP client; its base address is read here, once. */
-export function initHttpClient(): AxiosInstance {
+export function initHttpClient(): HttpClient {
   const host = Constants.paramsMap.defaultHost ?? '/';
   if (typeof host !== 'string') throw new TypeError('"defaultHost" is not a text');
-  const client = axios.create({
-    baseURL: host,
-    // Paths are always joined to the base, with exactly one "/" between them.
-    allowAbsoluteUrls: false,
-    adapter: 'fetch',
-    env: { fetch: connectTimedFetch(CONNECT_TIMEOUT_MS) },
-    headers: { 'Content-type': 'application/json' },
-    responseType: 'text',
-    transformResponse: decodeReply,
-  });
-  const log = new HttpLog();
-  client.interceptors.request.use((options) => log.onRequest(options));
-  client.interceptors.response.use(
-    (response) => log.onResponse(response),
-    (error: unknown) => log.onError(error),
-  );
-  return client;
+  return new HttpClient(host, { 'Content-type': 'application/json' }, new HttpLog());
 }
 
 let offsetReported = false;
@@ -155,7 +108,7 @@ function canonicalText(headers: Record<string, string>): string {
 export class Net {
   private static _instance: Net | undefined;
 
-  private constructor(private readonly _client: AxiosInstance) {}
+  private constructor(private readonly _client: HttpClient) {}
 
   /** The singleton; made with its client at the first request, retried while that fails. */
   static getInstance(): Net {
@@ -175,19 +128,19 @@ export class Net {
     const timestamp = String(Date.now() - Math.trunc(offset));
     const nonce = `${randomBelow100000()}-${randomBelow100000()}-${timestamp}-${randomBelow100000()}`;
     const headers = requestHeaders(timestamp, nonce);
-    const signature = await HmacSHA256Utils.hmacSHA256Sign(canonicalText(headers));
-    if (signature !== '') headers['x-ca-signature'] = signature;
+    // A signing failure fails the request here: nothing is sent unsigned.
+    headers['x-ca-signature'] = await HmacSHA256Utils.hmacSHA256Sign(canonicalText(headers));
     try {
-      return await this._client.post<JsonValue>(path, data, { headers });
+      return await this._client.post(path, data, headers);
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isApiError(error)) throw error;
       const { code, note } = readBackendFailure(error);
       const signedOut = code !== undefined && SIGNED_OUT_CODES.includes(code);
       if (note !== undefined && !signedOut && needShowError) {
         Toast.showToast(note, { displayTime });
       }
-      const line = `请求失败：${error.code ?? error.name}: ${error.message} ,code:${code ?? 'null'} path = ${path}`;
-      debugPrint(redactSecrets(line, error.config?.headers));
+      const line = `请求失败：${error.code}: ${error.message} ,code:${code ?? 'null'} path = ${path}`;
+      debugPrint(redactSecrets(line, error.request.headers));
       throw error;
     }
   }

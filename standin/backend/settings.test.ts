@@ -21,7 +21,12 @@ describe('loadSettings', () => {
 
   it('lets the environment override the file, and refuses a missing setting', () => {
     expect(loadSettings(file, { VITE_GATEWAY_APP_KEY: '87654321' }).gatewayAppKey).toBe('87654321');
-    writeFileSync(file, 'VITE_SIGNING_KEY=abc\n');
+    writeFileSync(file, 'VITE_SIGNING_KEY=0123456789abcdef0123456789abcdef\n');
     expect(() => loadSettings(file, {})).toThrow('VITE_GATEWAY_APP_KEY');
+  });
+
+  it('refuses a signing key that is not 32 lower-case hex characters', () => {
+    writeFileSync(file, 'VITE_GATEWAY_APP_KEY=12345678\nVITE_SIGNING_KEY=0123456789ABCDEF\n');
+    expect(() => loadSettings(file, {})).toThrow(/^VITE_SIGNING_KEY must be 32 lower-case/);
   });
 });

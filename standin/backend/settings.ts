@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { signingKeyProblem } from '../../src/net/signing_key';
 
 /** The request-signing settings the stand-in back-end shares with the module. */
 export interface BackendSettings {
@@ -32,8 +33,8 @@ export function loadSettings(
     if (!found) throw new Error(`${key} is not set in ${envFile} or the environment`);
     return found;
   };
-  return {
-    gatewayAppKey: value('VITE_GATEWAY_APP_KEY'),
-    signingKey: value('VITE_SIGNING_KEY'),
-  };
+  const signingKey = value('VITE_SIGNING_KEY');
+  const keyProblem = signingKeyProblem(signingKey);
+  if (keyProblem !== undefined) throw new Error(`${keyProblem} (${envFile} or the environment)`);
+  return { gatewayAppKey: value('VITE_GATEWAY_APP_KEY'), signingKey };
 }

@@ -1,9 +1,9 @@
-import axios from 'axios';
 import { MallChannel } from '../../../base/mall_channel';
 import { Constants } from '../../../base/constants';
 import { WaitPayModel } from '../../../model/order/wait_pay_model';
 import { RecordReadError } from '../../../model/record';
 import { Apis } from '../../../net/apis';
+import { isApiError } from '../../../net/net';
 import { Notifier } from '../../../platform/notifier';
 
 /**
@@ -36,7 +36,7 @@ export class CreateOrderController extends Notifier {
       model = WaitPayModel.fromJson(reply.data ?? {});
     } catch (error) {
       // The request client has toasted and logged a failed request; an unreadable reply counts as one.
-      if (error instanceof RecordReadError || axios.isAxiosError(error)) return;
+      if (error instanceof RecordReadError || isApiError(error)) return;
       throw error;
     }
     this.waitPayModel = model;
