@@ -66,9 +66,9 @@ function scrollTopOf(list: Locator): Promise<number> {
 }
 
 /** A sideways finger swipe across the pager, by CSS pixels (negative: to the left). */
-async function swipe(page: Page, from: number, by: number): Promise<void> {
+async function swipe(page: Page, from: number, by: number, y = 420): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y: 420 }];
+  const point = (x: number) => [{ x, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
   for (let step = 1; step <= 20; step++) {
     const x = from + (by * step) / 20;
@@ -76,6 +76,22 @@ async function swipe(page: Page, from: number, by: number): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Drags one finger down from `from` by `distance` in steps of 10 px; resolves to its lift. */
+async function pull(page: Page, x: number, from: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let moved = 10; moved <= distance; moved += 10) await touch('touchMove', from + moved);
+  return async () => {
+    await touch('touchEnd');
+    await cdp.detach();
+  };
 }
 
 /** Where the pager stands, in pages, once it has stayed on a whole page for 400 ms. */
@@ -423,6 +439,65 @@ test.describe('store media screen', () => {
     console.log(
       `images at most ${String(most)}, fetched ${String(fetched.size)}, shown ${String(everShown.length)}`,
     );
+  });
+
+  test('a 200 px pull on either list moves its header by the drag model and asks for page "0" again', async ({
+    page,
+  }) => {
+    const frame = await open(page, '2001');
+    await expect(cells(album(frame))).toHaveCount(20);
+    await album(frame).getByRole('button', { name: '環境' }).click();
+    await expect(album(frame).getByTestId('media-count')).toHaveText('共200張');
+    await frame.getByRole('tab', { name: '視頻' }).click();
+    await expect(cells(videos(frame))).toHaveCount(20);
+    await frame.getByRole('tab', { name: '相冊' }).click();
+    expect(await settledPage(frame)).toBe(0);
+
+    for (const [list, path, body] of [
+      [album(frame), ApiPaths.getPhotoGroupPhotoList, { offset: '0', groupId: '2001-g1' }],
+      [videos(frame), ApiPaths.getVideoList, { offset: '0' }],
+    ] as const) {
+      if (path === ApiPaths.getVideoList) {
+        await frame.getByRole('tab', { name: '視頻' }).click();
+        expect(await settledPage(frame)).toBe(1);
+      }
+      const before = (await sent(page, path)).length;
+      const scroller = list.locator('.refresh-list');
+      const header = list.getByTestId('refresh-header');
+      const box = await scroller.boundingBox();
+      const rest = await header.boundingBox();
+      if (!box || !rest) throw new Error('no list');
+      const height = await scroller.evaluate((element) => element.clientHeight);
+      const lift = await pull(page, box.x + box.width / 2, box.y + 20, 200);
+      const pulled = await header.boundingBox();
+      const k = 0.52 * 0.91;
+      const travel = (k * 200 * height) / (height + k * 200);
+      expect(Math.abs((pulled?.y ?? 0) - rest.y - travel)).toBeLessThanOrEqual(2);
+      await page.screenshot({
+        path: test.info().outputPath(`pulling-${path.split('/').at(-1) ?? ''}.png`),
+      });
+      expect(await settledPage(frame)).toBe(path === ApiPaths.getVideoList ? 1 : 0);
+      await lift();
+      await expect.poll(async () => (await sent(page, path)).length).toBe(before + 1);
+      expect((await sent(page, path)).at(-1)?.body).toMatchObject(body);
+      await expect(header).toHaveAttribute('data-phase', 'idle');
+    }
+    await expect(album(frame).getByTestId('media-count')).toHaveText('共200張');
+  });
+
+  test('a sideways swipe from the top of a list turns the page without pulling', async ({
+    page,
+  }) => {
+    const frame = await open(page, '2001');
+    await expect(cells(album(frame))).toHaveCount(20);
+    await swipe(page, 300, -250, 200);
+    expect(await settledPage(frame)).toBe(1);
+    await expect(album(frame).getByTestId('refresh-header')).toHaveAttribute('data-phase', 'idle');
+    await expect(cells(videos(frame))).toHaveCount(20);
+    await swipe(page, 60, 250, 200);
+    expect(await settledPage(frame)).toBe(0);
+    expect(await sent(page, ApiPaths.getPhotoGroupPhotoList)).toHaveLength(1);
+    expect(await sent(page, ApiPaths.getVideoList)).toHaveLength(1);
   });
 
   for (const width of [375, 414]) {
