@@ -2,6 +2,7 @@ import { expect, test, type Frame, type Locator, type Page } from '@playwright/t
 import type { JsonMap } from '../src/base/constants';
 import { ApiPaths } from '../src/net/api_paths';
 import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
+import { dragFinger } from './support/touch';
 
 interface LoggedRequest {
   url: string;
@@ -67,31 +68,9 @@ function scrollTopOf(list: Locator): Promise<number> {
 
 /** A sideways finger swipe across the pager, by CSS pixels (negative: to the left). */
 async function swipe(page: Page, from: number, by: number, y = 420): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let step = 1; step <= 20; step++) {
-    const x = from + (by * step) / 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Drags one finger down from `from` by `distance` in steps of 10 px; resolves to its lift. */
-async function pull(page: Page, x: number, from: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  for (let moved = 10; moved <= distance; moved += 10) await touch('touchMove', from + moved);
-  return async () => {
-    await touch('touchEnd');
-    await cdp.detach();
-  };
+  await (
+    await dragFinger(page, { x: from, y, dx: by })
+  )();
 }
 
 /** Where the pager stands, in pages, once it has stayed on a whole page for 400 ms. */
@@ -468,7 +447,7 @@ test.describe('store media screen', () => {
       const rest = await header.boundingBox();
       if (!box || !rest) throw new Error('no list');
       const height = await scroller.evaluate((element) => element.clientHeight);
-      const lift = await pull(page, box.x + box.width / 2, box.y + 20, 200);
+      const lift = await dragFinger(page, { x: box.x + box.width / 2, y: box.y + 20, dy: 200 });
       const pulled = await header.boundingBox();
       const k = 0.52 * 0.91;
       const travel = (k * 200 * height) / (height + k * 200);

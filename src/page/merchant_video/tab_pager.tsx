@@ -14,18 +14,13 @@ const TAB_BAR_HEIGHT = 48;
 
 /** The selected tab and where the pager stands between the pages. */
 export class TabController extends Notifier {
-  index: number;
+  index = 0;
   /** The pager's position in pages: 0 on the first page, 1 on the second. */
-  animationValue: number;
+  animationValue = 0;
   private _pager: HTMLElement | undefined;
 
-  constructor(
-    readonly length: number,
-    initialIndex = 0,
-  ) {
+  constructor(readonly length: number) {
     super();
-    this.index = initialIndex;
-    this.animationValue = initialIndex;
   }
 
   /** Scrolls the pager to the tab's page. */

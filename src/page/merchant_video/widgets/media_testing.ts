@@ -2,10 +2,11 @@
  * Tests of the media lists: a fake `Apis` whose replies the test gives one by one, and a way to
  * let the lists' continuations run.
  */
-import { vi } from 'vitest';
-import type { JsonMap } from '../../../base/constants';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { Constants, type JsonMap } from '../../../base/constants';
 import { Apis } from '../../../net/apis';
 import type { ApiReply } from '../../../net/net';
+import type { ScreenState } from '../../../platform/screen_state';
 
 type Operation =
   'getVideoAndImageCount' | 'getGroupList' | 'getPhotoGroupPhotoList' | 'getVideoList';
@@ -24,7 +25,7 @@ export async function settle(): Promise<void> {
 }
 
 /** Replaces the four media operations of `Apis`; `calls` fills as the list sends requests. */
-export function fakeMediaApis(): PendingCall[] {
+function fakeMediaApis(): PendingCall[] {
   const calls: PendingCall[] = [];
   const operations: Operation[] = [
     'getVideoAndImageCount',
@@ -66,4 +67,47 @@ export function items(from: number, count: number, key = 'p'): JsonMap[] {
     id: `${key}${String(from + i)}`,
     imgUrl: `https://img.test/${key}${String(from + i)}.png`,
   }));
+}
+
+/**
+ * Each test of a list: store 2001 in Macau as the start parameters, the fake `Apis`, a quiet
+ * debug console, and the list's state detached afterwards.
+ */
+export function mediaListTesting<S extends ScreenState>(make: () => S) {
+  let calls: PendingCall[] = [];
+  let state: S | undefined;
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Constants.paramsMap = { merchantId: '2001', 'x-lat': '22.1987', 'x-lon': '113.5439' };
+    calls = fakeMediaApis();
+  });
+  afterEach(() => {
+    state?.detach();
+    state = undefined;
+    vi.restoreAllMocks();
+  });
+  return {
+    /** Every request sent so far, in order. */
+    get calls(): readonly PendingCall[] {
+      return calls;
+    },
+    /** Makes the list's state and starts it, as its view does. */
+    start: (): S => {
+      state = make();
+      state.attach();
+      return state;
+    },
+    call: (index: number): PendingCall => {
+      const found = calls[index];
+      if (!found) throw new Error(`request ${String(index)} not sent`);
+      return found;
+    },
+    last: (): PendingCall => {
+      const found = calls.at(-1);
+      if (!found) throw new Error('no request sent');
+      return found;
+    },
+    sent: (operation: Operation): PendingCall[] =>
+      calls.filter((call) => call.operation === operation),
+  };
 }

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Constants, type JsonMap } from '../../../base/constants';
 import { ImageList, _ImageListState } from './merchant_image_list';
-import { debugLines, fakeMediaApis, items, settle, type PendingCall } from './media_testing';
+import { debugLines, items, mediaListTesting, settle } from './media_testing';
 
 const COUNTS = { imgCount: 500, videoCount: 45 };
 const GROUPS = [
@@ -12,38 +12,8 @@ const GROUPS = [
 ];
 const FIRST_PAGE = { next: true, nextOffset: 'c2', result: items(1, 20) };
 
-let calls: PendingCall[];
-let state: _ImageListState | undefined;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  Constants.paramsMap = { merchantId: '2001', 'x-lat': '22.1987', 'x-lon': '113.5439' };
-  calls = fakeMediaApis();
-});
-
-afterEach(() => {
-  state?.detach();
-  state = undefined;
-  vi.restoreAllMocks();
-});
-
-function last(): PendingCall {
-  const call = calls.at(-1);
-  if (!call) throw new Error('no request sent');
-  return call;
-}
-
-function call(index: number): PendingCall {
-  const found = calls[index];
-  if (!found) throw new Error(`request ${String(index)} not sent`);
-  return found;
-}
-
-function start(): _ImageListState {
-  state = new _ImageListState();
-  state.attach();
-  return state;
-}
+const media = mediaListTesting(() => new _ImageListState());
+const { call, last, start } = media;
 
 /** The album with its counts, groups and first page in. */
 async function started(firstPage: JsonMap = FIRST_PAGE): Promise<_ImageListState> {
@@ -65,10 +35,10 @@ const ids = (album: _ImageListState) => album.imageList.map((item) => item.id);
 describe('the album start', () => {
   it('chains the counts, the groups and the first page, each body key by key', async () => {
     start();
-    expect(calls.map((c) => c.operation)).toEqual(['getVideoAndImageCount']);
+    expect(media.calls.map((c) => c.operation)).toEqual(['getVideoAndImageCount']);
     expect(call(0).body).toStrictEqual({ storeId: '2001' });
     await call(0).reply(COUNTS);
-    expect(calls.map((c) => c.operation)).toEqual(['getVideoAndImageCount', 'getGroupList']);
+    expect(media.calls.map((c) => c.operation)).toEqual(['getVideoAndImageCount', 'getGroupList']);
     expect(call(1).body).toStrictEqual({ storeId: '2001' });
     await call(1).reply(GROUPS);
     expect(call(2).operation).toBe('getPhotoGroupPhotoList');
@@ -115,7 +85,7 @@ describe('album tag taps', () => {
     const album = await started();
     album._onTagSelected(tag(album, '全部'));
     await settle();
-    expect(calls).toHaveLength(3);
+    expect(media.calls).toHaveLength(3);
     expect(debugLines()).toContain('不能取反: 全部');
   });
 
@@ -161,7 +131,7 @@ describe('album paging', () => {
   ])('ends after a page with %s and asks nothing more', async (_what, page) => {
     const album = await started(page);
     await album._onLoading();
-    expect(calls).toHaveLength(3);
+    expect(media.calls).toHaveLength(3);
     expect(album.refreshController.footerState).toBe('noMore');
   });
 
@@ -212,7 +182,7 @@ describe('album replies out of order', () => {
     const album = await started();
     album._onTagSelected(tag(album, '環境'));
     await album._onLoading();
-    expect(calls).toHaveLength(4);
+    expect(media.calls).toHaveLength(4);
     expect(last().body).toMatchObject({ offset: '0', groupId: 'g1' });
   });
 });

@@ -1,43 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Constants, type JsonMap } from '../../../base/constants';
+import { describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../../base/constants';
 import { appNavigator, type RouteHandle } from '../../../platform/navigator';
 import { VideoList, _VideoListState } from './merchant_video_list';
-import { debugLines, fakeMediaApis, items, settle, type PendingCall } from './media_testing';
+import { debugLines, items, mediaListTesting, settle, type PendingCall } from './media_testing';
 
 const COUNTS = { imgCount: 500, videoCount: 45 };
 const FIRST_PAGE = { next: true, nextOffset: 'c2', result: items(1, 20, 'v') };
 
-let calls: PendingCall[];
-let state: _VideoListState | undefined;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  Constants.paramsMap = { merchantId: '2001', 'x-lat': '22.1987', 'x-lon': '113.5439' };
-  calls = fakeMediaApis();
-});
-
-afterEach(() => {
-  state?.detach();
-  state = undefined;
-  vi.restoreAllMocks();
-});
-
-function last(): PendingCall {
-  const call = calls.at(-1);
-  if (!call) throw new Error('no request sent');
-  return call;
-}
-
-function sent(operation: PendingCall['operation']): PendingCall[] {
-  return calls.filter((call) => call.operation === operation);
-}
-
-function start(): _VideoListState {
-  state = new _VideoListState();
-  state.attach();
-  return state;
-}
+const media = mediaListTesting(() => new _VideoListState());
+const { last, sent, start } = media;
 
 async function started(firstPage: JsonMap = FIRST_PAGE): Promise<_VideoListState> {
   const videos = start();
@@ -49,7 +21,10 @@ async function started(firstPage: JsonMap = FIRST_PAGE): Promise<_VideoListState
 describe('the video list', () => {
   it('sends the counts and the first page at once, with no group', () => {
     start();
-    expect(calls.map((call) => call.operation)).toEqual(['getVideoAndImageCount', 'getVideoList']);
+    expect(media.calls.map((call) => call.operation)).toEqual([
+      'getVideoAndImageCount',
+      'getVideoList',
+    ]);
     expect(Object.entries(sent('getVideoList')[0]?.body ?? {})).toStrictEqual([
       ['lat', '22.1987'],
       ['lon', '113.5439'],
