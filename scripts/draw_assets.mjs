@@ -24,7 +24,7 @@ async function sources(names) {
 
 async function render(browser, { width, height, svg }, format) {
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
-  const markup = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg>`;
+  const markup = `<svg xmlns="http://www.w3.org/2000/svg" style="display:block" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg>`;
   try {
     if (format === 'webp') {
       // Chromium's canvas encodes WebP; the picture is drawn at twice its size as for PNG.

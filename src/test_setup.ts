@@ -18,7 +18,7 @@ if (!('IntersectionObserver' in globalThis)) {
   } as unknown as typeof IntersectionObserver;
 }
 
-// Nor a ResizeObserver: a silent one, so views that follow their size render.
+// Nor ResizeObserver: one that never reports, as nothing in jsdom is ever laid out.
 if (!('ResizeObserver' in globalThis)) {
   globalThis.ResizeObserver = class {
     observe(): void {}
