@@ -11,7 +11,7 @@ const screens = {
   member_mall_search: 'src/page/member_mall/member_mall_search.tsx',
   member_mall_after_sale_detail: 'src/page/member_mall/member_mall_after_sale_detail.tsx',
   sign_page: 'src/page/signCalendar/sign_page.tsx',
-  merchant_video_image_page: 'src/page/merchant_video/merchant_video_sets.tsx',
+  merchant_video_image_page: 'src/page/merchant_video/merchant_video_page.tsx',
   video_play_page: 'src/page/merchant_video/video_player_screen.tsx',
   poi_info_page: 'src/page/poi/service_page.tsx',
   more_store_engine: 'src/page/signCalendar/store_list.tsx',
