@@ -268,9 +268,7 @@ test.describe('set-meal sheet', () => {
       ],
     });
     await expect(button).toHaveText('修改套餐內容');
-    await expect(card.locator('.spi-product__spec')).toContainText(
-      '豬扒包 * 1、凍檸茶 * 1、雞翼 * 1、薯條 * 1',
-    );
+    await expect(card).toContainText('豬扒包 * 1、凍檸茶 * 1、雞翼 * 1、薯條 * 1');
   });
 });
 
