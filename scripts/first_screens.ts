@@ -29,7 +29,7 @@ export const FIRST_SCREENS: readonly FirstScreen[] = [
   { route: 'sign_page', source: 'src/page/signCalendar/sign_page.tsx', built: false },
   {
     route: 'merchant_video_image_page',
-    source: 'src/page/merchant_video/merchant_video_sets.tsx',
+    source: 'src/page/merchant_video/merchant_video_page.tsx',
     built: false,
   },
   {

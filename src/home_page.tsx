@@ -60,7 +60,7 @@ const MemberMallAfterSaleDetail = lazyScreen(
 );
 const SignPage = lazyScreen(async () => (await import('./page/signCalendar/sign_page')).SignPage);
 const MerchantVideoSets = lazyScreen(
-  async () => (await import('./page/merchant_video/merchant_video_sets')).MerchantVideoSets,
+  async () => (await import('./page/merchant_video/merchant_video_page')).MerchantVideoSets,
 );
 const VideoPlayerScreen = lazyScreen(
   async () => (await import('./page/merchant_video/video_player_screen')).VideoPlayerScreen,

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { answer, knownEndpoints, readFixture } from './endpoints';
 import './endpoints/product_info';
 import './endpoints/member_mall_after_sale';
+import './endpoints/store_media';
 import { endpointKey, parseFault, type Fault } from './faults';
 import { loadSettings, type BackendSettings } from './settings';
 import { CLIENT_HEADERS, NonceStore, verifyRequest } from './verify';
