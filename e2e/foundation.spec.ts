@@ -47,7 +47,7 @@ test.describe('route table', () => {
     ['member_mall_search', 'MemberMallSearch', {}, {}],
     ['member_mall_after_sale_detail', 'MemberMallAfterSaleDetail', { id: 'as-1' }, undefined],
     ['sign_page', 'SignPage', {}, {}],
-    ['merchant_video_image_page', 'MerchantVideoSets', {}, { isFromNative: true }],
+    ['merchant_video_image_page', 'MerchantVideoSets', {}, undefined],
     [
       'video_play_page',
       'VideoPlayerScreen',

@@ -1,6 +1,8 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../standin/backend/server';
-import { baseParams, hostCalls, moduleFrame, openModule, sendIncoming } from './support/host';
+import { sent } from './support/gallery';
+import { baseParams, moduleFrame, openModule, sendIncoming } from './support/host';
+import { dragFinger } from './support/touch';
 
 const MALL_LIST = 'member/score/mall/coupon/_list';
 const START_UP: [string, unknown][] = [
@@ -55,13 +57,6 @@ async function received(page: Page, token: string): Promise<[string, unknown][]>
 async function receivedHeaders(page: Page, path: string) {
   const all = (await (await page.request.get('/__control/requests')).json()) as LoggedRequest[];
   return all.filter((request) => request.url === `/api/${path}`).map((request) => request.headers);
-}
-
-/** The arguments of every call to the host under the method, in order. */
-async function sent(page: Page, method: string): Promise<unknown[]> {
-  return (await hostCalls(page))
-    .filter((call) => call.dir === 'out' && call.method === method)
-    .map((call) => call.args);
 }
 
 async function reportsOf(page: Page, eventName: string): Promise<{ id?: unknown }[]> {
@@ -177,21 +172,6 @@ test.describe('member centre: start-up and page states', () => {
     }
   }
 });
-
-/** One finger on the screen through the browser's touch input: put down, moved, lifted. */
-async function finger(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
-  return {
-    down: (x: number, y: number) => send('touchStart', { x, y }),
-    move: (x: number, y: number) => send('touchMove', { x, y }),
-    up: async () => {
-      await send('touchEnd');
-      await cdp.detach();
-    },
-  };
-}
 
 /** Opens the member centre under a stopped clock: the carousel turns only as the test says. */
 async function openOnHeldClock(page: Page, token?: string): Promise<Frame> {
@@ -473,13 +453,11 @@ test.describe('member centre: banners and shortcuts', () => {
     const frame = await openOnHeldClock(page);
     const box = await frame.getByTestId('banner-section').boundingBox();
     if (!box) throw new Error('no carousel');
-    const y = box.y + box.height / 2;
-    const touch = await finger(page);
-    await touch.down(box.x + 300, y);
+    // Held after a swipe, the finger keeps the carousel where it is; lifted, the page turns.
+    const lift = await dragFinger(page, { x: box.x + 300, y: box.y + box.height / 2, dx: -150 });
     await page.clock.runFor(6000);
     await expect(frame.getByTestId('pagination_0')).toHaveAttribute('style', /255, 255, 255/);
-    for (let x = 300; x >= 150; x -= 15) await touch.move(box.x + x, y);
-    await touch.up();
+    await lift();
     await expect(frame.getByTestId('pagination_1')).toHaveAttribute('style', /255, 255, 255/);
     expect(await sent(page, 'jump')).toEqual([]);
   });
@@ -568,11 +546,9 @@ test.describe('member centre: banners and shortcuts', () => {
     await expect(frame.getByTestId('shortcut-row')).toHaveCount(0);
     const list = await frame.locator('.refresh-list').boundingBox();
     if (!list) throw new Error('no list');
-    const x = list.x + list.width / 2;
-    const touch = await finger(page);
-    await touch.down(x, list.y + 20);
-    for (let moved = 10; moved <= 250; moved += 10) await touch.move(x, list.y + 20 + moved);
-    await touch.up();
+    await (
+      await dragFinger(page, { x: list.x + list.width / 2, y: list.y + 20, dy: 250 })
+    )();
     await expect.poll(() => sent(page, 'refreshMemberCenter')).toHaveLength(1);
     await expect(frame.locator('.shortcut-row__name')).toHaveText(
       ['外賣 #2', '超市 #2', '團購 #2', '積分商城 #2', '任務中心 #2'],

@@ -242,56 +242,54 @@ export const pictures = {
     svg: `<path d="M5.5 3.5 L9 7 L5.5 10.5" fill="none" stroke="${GREY_DARK}" stroke-width="1.4"
       stroke-linecap="round" stroke-linejoin="round"/>`,
   },
-  'standin/fixtures/images/banner-1.png': banner(
+};
+
+/** The stand-in back-end's banners and shortcut icons. */
+export const fixturePictures = {
+  'images/banner-1.png': banner(
     '#FF8A3D',
     '#FA4E17',
     '週末外賣滿減',
     '滿 $80 減 $20 · 全澳門適用',
     bag,
   ),
-  'standin/fixtures/images/banner-2.png': banner(
+  'images/banner-2.png': banner(
     '#F54747',
     '#FF7A9A',
     '會員專享券包',
     '翔會員每月領 · 最高膨脹至 $50',
     ticket,
   ),
-  'standin/fixtures/images/banner-3.png': banner(
-    '#7B4DD6',
-    '#4D7BF5',
-    '積分兌好禮',
-    '1200 積分起 · 精選商品',
-    gift,
-  ),
-  'standin/fixtures/images/lantern-1.png': lantern(
+  'images/banner-3.png': banner('#7B4DD6', '#4D7BF5', '積分兌好禮', '1200 積分起 · 精選商品', gift),
+  'images/lantern-1.png': lantern(
     '#FA6C17',
     '<path d="M2 14 h10 l4 -6 h4 M6 19 a2 2 0 1 0 0.01 0 M18 19 a2 2 0 1 0 0.01 0"/>',
   ),
-  'standin/fixtures/images/lantern-2.png': lantern(
+  'images/lantern-2.png': lantern(
     '#19A35B',
     '<path d="M1 4 h3 l3 11 h11 l2 -8 h-15"/><circle cx="9" cy="20" r="1.5"/><circle cx="17" cy="20" r="1.5"/>',
   ),
-  'standin/fixtures/images/lantern-3.png': lantern(
+  'images/lantern-3.png': lantern(
     '#F93A4A',
     '<circle cx="8" cy="8" r="3.5"/><circle cx="17" cy="8" r="3.5"/><path d="M2 20 q6 -8 12 0 M11 20 q6 -8 12 0"/>',
   ),
-  'standin/fixtures/images/lantern-4.png': lantern(
+  'images/lantern-4.png': lantern(
     '#E7A21B',
     '<rect x="3" y="9" width="18" height="12" rx="2"/><path d="M1 6 h22 v4 h-22 z M12 6 v15 M12 6 q-6 -6 -6 0 M12 6 q6 -6 6 0"/>',
   ),
-  'standin/fixtures/images/lantern-5.png': lantern(
+  'images/lantern-5.png': lantern(
     '#4D7BF5',
     '<rect x="4" y="3" width="16" height="19" rx="2"/><path d="M8 9 l2 2 l4 -4 M8 16 h8"/>',
   ),
-  'standin/fixtures/images/lantern-6.png': lantern(
+  'images/lantern-6.png': lantern(
     '#7B4DD6',
     '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10 h18 M8 2 v5 M16 2 v5 M9 15 l2 2 l4 -4"/>',
   ),
-  'standin/fixtures/images/lantern-7.png': lantern(
+  'images/lantern-7.png': lantern(
     '#F54747',
     '<path d="M2 7 h20 v4 a2 2 0 0 0 0 4 v4 h-20 v-4 a2 2 0 0 0 0 -4 z M9 7 v12"/>',
   ),
-  'standin/fixtures/images/lantern-8.png': lantern(
+  'images/lantern-8.png': lantern(
     '#2BB3C0',
     '<path d="M4 14 v-3 a8 8 0 0 1 16 0 v3 M4 13 h3 v6 h-3 z M17 13 h3 v6 h-3 z M20 19 q0 3 -6 3"/>',
   ),

@@ -4,7 +4,7 @@ import { HostAnswers } from './answers';
 import { HostApp } from './host_app';
 import { HostChannelPeer } from './host_channel_peer';
 import { HostUi } from './host_ui';
-import { FRAME_ID } from './phone_frame';
+import { FRAME_ID, PhoneFrame } from './phone_frame';
 import type { StandinHostApi } from './standin_host_api';
 import './host.css';
 
@@ -58,14 +58,20 @@ if (container) {
   const root = createRoot(container);
   // The frame must exist before a descriptor from the address can start the module.
   flushSync(() => {
+    // "view=phone" shows the phone alone: its panels' drawing would share the module's thread,
+    // where a native host takes none of it (the benchmark opens the host so).
     root.render(
-      <HostApp
-        peer={peer}
-        ui={ui}
-        frameWidth={frameWidth(query)}
-        start={(descriptor) => void start(descriptor)}
-        descriptor={() => lastDescriptor}
-      />,
+      query.get('view') === 'phone' ? (
+        <PhoneFrame ui={ui} width={frameWidth(query)} />
+      ) : (
+        <HostApp
+          peer={peer}
+          ui={ui}
+          frameWidth={frameWidth(query)}
+          start={(descriptor) => void start(descriptor)}
+          descriptor={() => lastDescriptor}
+        />
+      ),
     );
   });
   const descriptor = query.get('descriptor');
