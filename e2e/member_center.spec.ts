@@ -357,12 +357,10 @@ test.describe('member centre: combo coupon packs', () => {
         { groupId: 'g-300', packetId: 'p-301', combinePaySourceType: 4, price: 15 },
       ],
     ]);
-    const [order] = await sent(page, 'buyHotCoupon');
-    expect(JSON.parse(String(order))).toEqual({
-      orderId: expect.stringMatching(/^HC\d{6}$/) as unknown,
-      price: 15,
-      payAmount: 15,
-    });
+    // The reply's own text, as the stand-in back-end wrote it.
+    expect(await sent(page, 'buyHotCoupon')).toEqual([
+      expect.stringMatching(/^\{"orderId":"HC\d{6}","price":15,"payAmount":15\}$/),
+    ]);
     await expect(page.getByRole('dialog', { name: 'buyHotCoupon' })).toBeVisible();
     await shot(page, 'buy_hot_coupon');
     await page.getByRole('button', { name: 'Back' }).click();

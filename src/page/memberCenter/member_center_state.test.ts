@@ -428,8 +428,11 @@ describe('status-bar text', () => {
   });
 
   it('asks again with a delay when the app comes back', () => {
-    state.didChangeAppLifecycleState('paused');
-    state.didChangeAppLifecycleState('resumed');
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    for (const shown of ['hidden', 'visible'] as const) {
+      visibility.mockReturnValue(shown);
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
     state.titleBarVisible = true;
     state.didChangeAppLifecycleState('resumed');
     expect(sentToHost('setStatusBar').slice(1)).toEqual([
