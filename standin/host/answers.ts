@@ -57,6 +57,13 @@ const defaultAnswers = new Map<string, DefaultAnswer>([
     },
   ],
   ['open_add_address_page', (ui) => ui.askAddress()],
+  [
+    'openAddressSelectPage',
+    (ui) => {
+      ui.showPlacePicker();
+      return null;
+    },
+  ],
   ['hasNotifyPermission', (ui) => ui.getSnapshot().notifyPermission],
   [
     'sign',

@@ -12,6 +12,8 @@ export interface HostUiState {
   readonly payOrder: Readonly<Record<string, HostValue>> | null;
   /** Answers the open address form: the address's JSON text, or the empty text on cancel. */
   readonly addressAnswer: ((text: string) => void) | null;
+  /** The address picker is open: picking a place sends "selectAddress" to the module. */
+  readonly placePicker: boolean;
   /** The method that closed the module, while it is closed. */
   readonly closedBy: string | null;
   /** The argument of the last "updateSlideBack". */
@@ -23,6 +25,7 @@ const initialState: HostUiState = {
   toast: null,
   payOrder: null,
   addressAnswer: null,
+  placePicker: false,
   closedBy: null,
   slideBack: null,
   notifyPermission: true,
@@ -72,6 +75,14 @@ export class HostUi {
     });
   }
 
+  showPlacePicker(): void {
+    this.set({ placePicker: true });
+  }
+
+  closePlacePicker(): void {
+    this.set({ placePicker: false });
+  }
+
   showClosed(method: string): void {
     this.set({ closedBy: method });
   }
@@ -88,7 +99,7 @@ export class HostUi {
   reset(): void {
     clearTimeout(this.toastTimer);
     this.current.addressAnswer?.('');
-    this.set({ toast: null, payOrder: null, closedBy: null, slideBack: null });
+    this.set({ toast: null, payOrder: null, placePicker: false, closedBy: null, slideBack: null });
   }
 
   private set(patch: Partial<HostUiState>): void {
