@@ -1,20 +1,5 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
-import { baseParams, moduleFrame, openModule } from './support/host';
-
-async function openSection(page: Page, section: string): Promise<Frame> {
-  await openModule(page, { routeName: 'component_gallery', params: baseParams({ section }) });
-  const frame = await moduleFrame(page);
-  await expect(frame.locator('[data-screen="ComponentGallery"]')).toBeVisible();
-  return frame;
-}
-
-async function logged(frame: Frame): Promise<unknown[]> {
-  const text = (await frame.getByTestId('gallery-log').textContent()) ?? '';
-  return text
-    .split('\n')
-    .filter(Boolean)
-    .map((line) => JSON.parse(line) as unknown);
-}
+import { expect, test } from '@playwright/test';
+import { logged, openSection } from './support/gallery';
 
 test.describe('dialog widget', () => {
   test('stays open on a tap beside the card, closes on its buttons through the caller', async ({

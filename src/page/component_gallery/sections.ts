@@ -8,4 +8,28 @@ export const gallerySections: Record<string, LazyExoticComponent<ComponentType>>
   dialog_widget: lazy(async () => ({
     default: (await import('./sections/dialog_widget_section')).DialogWidgetSection,
   })),
+  dispatch_style: lazy(async () => ({
+    default: (await import('./sections/dispatch_style_section')).DispatchStyleSection,
+  })),
+  zib_dispatch_card: lazy(async () => ({
+    default: (await import('./sections/zib_dispatch_card_section')).ZibDispatchCardSection,
+  })),
+  dispatch_address: lazy(async () => ({
+    default: (await import('./sections/dispatch_address_section')).DispatchAddressSection,
+  })),
+  dispatch_address_item: lazy(async () => ({
+    default: (await import('./sections/dispatch_address_item_section')).DispatchAddressItemSection,
+  })),
+  delivery_time_card: lazy(async () => ({
+    default: (await import('./sections/delivery_time_card_section')).DeliveryTimeCardSection,
+  })),
+  delivery_dialog: lazy(async () => ({
+    default: (await import('./sections/delivery_dialog_section')).DeliveryDialogSection,
+  })),
+  self_pick_up_list: lazy(async () => ({
+    default: (await import('./sections/self_pick_up_list_section')).SelfPickUpListSection,
+  })),
+  store_list_view: lazy(async () => ({
+    default: (await import('./sections/store_list_view_section')).StoreListViewSection,
+  })),
 };
