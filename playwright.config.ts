@@ -1,10 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { findChromium, MISSING_CHROMIUM } from './scripts/chromium';
 
 function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const found = findChromium();
+  if (found !== undefined) return found;
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
 }
 
 const port = Number(process.env.E2E_PORT ?? 4173);

@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { signingKeyProblem } from './src/net/signing_key';
+import { signingKeyProblem } from './src/net/signing_key.ts';
 
 const requiredSettings = [
   'VITE_CHANNEL_NAME',

@@ -68,9 +68,27 @@ test.describe('after-sale detail', () => {
         const card = await frame.locator('.after-sale__card').first().boundingBox();
         expect(card?.x).toBeCloseTo(12 * scale, 0);
         await expect(frame.getByTestId('refund-amount')).toHaveCSS('color', 'rgb(255, 139, 29)');
-        await page.screenshot({ path: `/tmp/shots/after_sale_${lang}_${width}.png` });
+        await page.screenshot({ path: test.info().outputPath(`after_sale_${lang}_${width}.png`) });
       });
     }
+  }
+
+  for (const width of [375, 414]) {
+    test(`at ${width} wide an empty status keeps the height of one status line`, async ({
+      page,
+    }) => {
+      const frame = await open(page, '5004', 'zh-TW', width);
+      const status = frame.getByTestId('after-sale-status');
+      await expect(status).toHaveText('');
+      // The flow card's title is one line of the same style.
+      const title = frame.locator('.after-sale__flow .after-sale__status');
+      const [empty, line] = await Promise.all([status.boundingBox(), title.boundingBox()]);
+      expect(line?.height).toBeGreaterThan(18 * (width / 375));
+      expect(empty?.height).toBeCloseTo(line?.height ?? 0, 1);
+      await page.screenshot({
+        path: test.info().outputPath(`after_sale_empty_status_${width}.png`),
+      });
+    });
   }
 
   test('one step shows a ring and no line', async ({ page }) => {
@@ -78,7 +96,7 @@ test.describe('after-sale detail', () => {
     await expect(frame.getByTestId('after-sale-step')).toHaveCount(1);
     await expect(frame.locator('.after-sale__step line')).toHaveCount(0);
     await expect(frame.locator('.after-sale__step circle')).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/shots/after_sale_one_step_zh-TW_375.png' });
+    await page.screenshot({ path: test.info().outputPath('after_sale_one_step_zh-TW_375.png') });
   });
 
   test('a failed request shows the error page; its reload loads the detail', async ({ page }) => {
@@ -98,7 +116,7 @@ test.describe('after-sale detail', () => {
           (await hostCalls(page)).filter((call) => call.method === 'showToast').map((c) => c.args),
         )
         .toEqual(['{"msg":"系統繁忙","displayTime":3.0}']);
-      await page.screenshot({ path: '/tmp/shots/after_sale_error_zh-TW_375.png' });
+      await page.screenshot({ path: test.info().outputPath('after_sale_error_zh-TW_375.png') });
       await page.request.delete(`/__control/faults?token=${token}`);
       await frame.getByRole('button', { name: '重新加載' }).click();
       await expect(frame.getByTestId('after-sale-status')).toHaveText('售後成功');

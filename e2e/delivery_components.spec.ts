@@ -2,7 +2,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { LoggedRequest } from '../standin/backend/server';
 import { hostCalls } from './support/host';
-import { logged, openSection } from './support/gallery';
+import { logged, openSection, sent, settled } from './support/gallery';
 
 const VISITOR_TIP: unknown = JSON.parse(
   readFileSync('standin/fixtures/rider/content/area/listByPoint/visitor.json', 'utf8'),
@@ -37,15 +37,11 @@ async function setFault(page: Page, path: string, fault: object): Promise<void> 
   expect(response.status()).toBe(204);
 }
 
-async function callsOf(page: Page, method: string) {
-  return (await hostCalls(page)).filter((call) => call.dir === 'out' && call.method === method);
-}
-
 test.describe('delivery-mode chooser', () => {
   test('two taps on the right box call back once with 2; the prompt darkens once chosen', async ({
     page,
   }) => {
-    const frame = await openSection(page, 'dispatch_style', { 'x-token': token });
+    const frame = await openSection(page, 'dispatch_style', { params: { 'x-token': token } });
     const right = frame.getByRole('button', { name: '配送到家' });
     await right.click();
     await right.click();
@@ -64,14 +60,14 @@ test.describe('delivery-address card', () => {
   test('in the visitor zone the notice box opens the host dialog; another address hides the chip', async ({
     page,
   }) => {
-    const frame = await openSection(page, 'dispatch_address', { 'x-token': token });
+    const frame = await openSection(page, 'dispatch_address', { params: { 'x-token': token } });
     await frame.getByRole('button', { name: 'a-1', exact: true }).click();
     await expect(chip(frame)).toBeVisible();
     const [notice] = await requestsTo(page, 'rider/content/area/listByPoint');
     expect(notice?.body).toEqual({ lat: 22.1987, lon: 113.5439, openInform: true });
     await frame.getByTestId('dispatch-address-notice').click();
-    const [dialog] = await callsOf(page, 'openAreaTipsDialog');
-    expect(JSON.parse(dialog?.args as string)).toEqual(VISITOR_TIP);
+    const [dialog] = await sent(page, 'openAreaTipsDialog');
+    expect(JSON.parse(dialog as string)).toEqual(VISITOR_TIP);
     expect(await logged(frame)).toEqual([]);
 
     await frame.getByRole('button', { name: 'a-2', exact: true }).click();
@@ -81,7 +77,7 @@ test.describe('delivery-address card', () => {
   });
 
   test('a slow first notice does not overwrite the second', async ({ page }) => {
-    const frame = await openSection(page, 'dispatch_address', { 'x-token': token });
+    const frame = await openSection(page, 'dispatch_address', { params: { 'x-token': token } });
     await setFault(page, '/rider/content/area/listByPoint', { kind: 'delay', ms: 1500 });
     await frame.getByRole('button', { name: 'a-1', exact: true }).click();
     await expect.poll(async () => (await requestsTo(page, 'listByPoint')).length).toBe(1);
@@ -95,7 +91,7 @@ test.describe('delivery-address card', () => {
   test("today's 11:00 slot fills the time row; a refused overweight slot stays unmarked", async ({
     page,
   }) => {
-    const frame = await openSection(page, 'dispatch_address', { 'x-token': token });
+    const frame = await openSection(page, 'dispatch_address', { params: { 'x-token': token } });
     await frame.getByRole('button', { name: 'a-1', exact: true }).click();
     const timeRow = frame.getByTestId('dispatch-address-time');
     await timeRow.click();
@@ -113,22 +109,21 @@ test.describe('delivery-address card', () => {
     await sheet.getByRole('button', { name: '11:00 ~ 12:00(配送费 $23.0)' }).click();
     await expect(page.getByRole('alert')).toHaveText('您的商品超重啦');
     await expect(timeRow).toContainText('請選擇配送時間');
+    await expect(sheet).toHaveCount(0);
     await timeRow.click();
     for (const day of ['今天(週二)', '明天(週三)']) {
       await sheet.getByRole('button', { name: day }).click();
       await expect(sheet.locator('.delivery-time-card__slot--selected')).toHaveCount(0);
     }
-    const [toast] = await callsOf(page, 'showToast');
-    expect(JSON.parse(toast?.args as string)).toEqual({ msg: '您的商品超重啦', displayTime: 5 });
+    const [toast] = await sent(page, 'showToast');
+    expect(JSON.parse(toast as string)).toEqual({ msg: '您的商品超重啦', displayTime: 5 });
   });
 });
 
 test.describe('station page', () => {
   async function openPage(page: Page, params = {}, chosen = 'none chosen'): Promise<Frame> {
     const frame = await openSection(page, 'self_pick_up_list', {
-      'x-token': token,
-      phone: '66123456',
-      ...params,
+      params: { 'x-token': token, phone: '66123456', ...params },
     });
     await frame.getByRole('button', { name: chosen }).click();
     await frame.locator('.zib-card').click();
@@ -150,6 +145,7 @@ test.describe('station page', () => {
     await frame.getByText('官也街自提站').click();
     await frame.getByRole('button', { name: '確 認' }).click();
     await expect(card(frame)).toHaveText('官也街自提站');
+    await expect(frame.locator('[data-screen="SelfPickUpListWidget"]')).toHaveCount(0);
 
     await frame.locator('.zib-card').click();
     await frame.getByText('新馬路自提站').click();
@@ -188,12 +184,12 @@ test.describe('station page', () => {
   test('實景圖 opens the https picture page and chooses nothing', async ({ page }) => {
     const frame = await openPage(page);
     await frame.getByRole('button', { name: '實景圖' }).first().click();
-    const [opened] = await callsOf(page, 'openCommonWebView');
-    expect(opened?.args).toMatchObject({
+    const [opened] = await sent(page, 'openCommonWebView');
+    expect(opened).toMatchObject({
       link: 'https://h5.example.test/zib/zib-101.html',
       hideShareBtn: true,
     });
-    expect(String((opened?.args as { jsToRun?: unknown } | undefined)?.jsToRun)).toContain(
+    expect(String((opened as { jsToRun?: unknown } | undefined)?.jsToRun)).toContain(
       "document.querySelector('.top')",
     );
     await expect(ticks(frame)).toHaveCount(0);
@@ -210,8 +206,8 @@ test.describe('station page', () => {
     await frame.getByRole('button', { name: '選擇其他地址附近自提點' }).click();
     await page.getByRole('button', { name: '澳門議事亭前地 1 號' }).click();
     await expect(page.getByRole('alert')).toHaveText('附近暫無自提點');
-    const [toast] = await callsOf(page, 'showToast');
-    expect(JSON.parse(toast?.args as string)).toEqual({ msg: '附近暫無自提點', displayTime: 5 });
+    const [toast] = await sent(page, 'showToast');
+    expect(JSON.parse(toast as string)).toEqual({ msg: '附近暫無自提點', displayTime: 5 });
     await expect(frame.locator('.station-item__title')).toHaveText([
       '新馬路自提站',
       '官也街自提站',
@@ -224,7 +220,7 @@ test.describe('store sheet', () => {
   test('a sold-out card ignores taps; a card tap calls back once and leaves the sheet open', async ({
     page,
   }) => {
-    const frame = await openSection(page, 'store_list_view', { 'x-token': token });
+    const frame = await openSection(page, 'store_list_view', { params: { 'x-token': token } });
     await frame.getByRole('button', { name: 'open the sheet' }).click();
     const sheet = frame.locator('.store-sheet');
     await expect(sheet.getByText('適用門店')).toBeVisible();
@@ -234,15 +230,77 @@ test.describe('store sheet', () => {
     await soldOut.locator('.store-card__address').click({ force: true });
     await soldOut.locator('.store-card__call').click({ force: true });
     expect(await logged(frame)).toEqual([]);
-    expect(await callsOf(page, 'toNavigateStore')).toEqual([]);
-    expect(await callsOf(page, 'toCallStore')).toEqual([]);
+    expect(await sent(page, 'toNavigateStore')).toEqual([]);
+    expect(await sent(page, 'toCallStore')).toEqual([]);
 
     await sheet.getByText('新馬路店').click();
     expect(await logged(frame)).toEqual([{ name: 'onSelect', args: ['s-1'] }]);
     await expect(sheet.getByText('適用門店')).toBeVisible();
     await sheet.getByTestId('store-card').first().locator('.store-card__call').click();
-    const [call] = await callsOf(page, 'toCallStore');
-    expect(call?.args).toBe('{"phone":"28000000"}');
+    const [call] = await sent(page, 'toCallStore');
+    expect(call).toBe('{"phone":"28000000"}');
     expect(await logged(frame)).toHaveLength(1);
   });
+});
+
+test.describe('delivery components, as drawn', () => {
+  /** Each section, and what to open in it before the picture. */
+  const scenes: { section: string; open?: (frame: Frame) => Promise<void> }[] = [
+    {
+      section: 'dispatch_style',
+      open: (frame) => frame.locator('.dispatch-box').nth(1).click(),
+    },
+    { section: 'zib_dispatch_card' },
+    {
+      section: 'dispatch_address',
+      open: async (frame) => {
+        await frame.getByRole('button', { name: 'a-3', exact: true }).click();
+        await frame.getByRole('button', { name: 'a-1', exact: true }).click();
+        await expect(frame.locator('.dispatch-address__chip')).toBeVisible();
+      },
+    },
+    { section: 'dispatch_address_item' },
+    {
+      section: 'delivery_time_card',
+      open: async (frame) => {
+        await frame.getByRole('button', { name: 'edge cases' }).click();
+        await frame.getByRole('button', { name: 'open the sheet' }).click();
+      },
+    },
+    {
+      section: 'delivery_dialog',
+      open: (frame) => frame.getByRole('button', { name: 'fresh goods' }).click(),
+    },
+    {
+      section: 'self_pick_up_list',
+      open: async (frame) => {
+        await frame.getByRole('button', { name: 'zib-102 chosen' }).click();
+        await frame.locator('.zib-card').click();
+      },
+    },
+    {
+      section: 'store_list_view',
+      open: (frame) => frame.getByRole('button', { name: 'open the sheet' }).click(),
+    },
+  ];
+
+  for (const width of [375, 414]) {
+    for (const lang of ['zh-TW', 'en-US']) {
+      test(`at ${width} wide in ${lang}`, async ({ page }) => {
+        for (const { section, open } of scenes) {
+          const frame = await openSection(page, section, {
+            params: { 'x-token': token, 'x-lang': lang, phone: '66123456' },
+            width,
+          });
+          await expect(frame.locator('.gallery-note', { hasText: 'loading' })).toHaveCount(0);
+          await open?.(frame);
+          await settled(frame);
+          await expect(frame.locator('[data-image-state="loading"]')).toHaveCount(0);
+          await page.screenshot({
+            path: test.info().outputPath(`${section}-${width}-${lang}.png`),
+          });
+        }
+      });
+    }
+  }
 });

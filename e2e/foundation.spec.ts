@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { JsonMap } from '../src/base/constants';
+import type { LoggedRequest } from '../standin/backend/server';
 import { baseParams, hostCalls, moduleFrame, openModule, sendIncoming } from './support/host';
 
 /** The first screen shown: every screen marks its root with its name. */
@@ -228,4 +229,36 @@ test.describe('logs', () => {
       expect(lines.filter((line) => line.includes(token))).toEqual([]);
     });
   }
+
+  test('a token whose key is spelt with an escape is the token, and masked wherever it stands', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const own = `${token}-${Date.now().toString(36)}`;
+    const params = JSON.stringify(baseParams({ 'x-token': own })).replace(
+      '"x-token"',
+      '"x\\u002dtoken"',
+    );
+    await openModule(
+      page,
+      `{"routeName":"more_store_engine","note":"${own}","params":${params},"x-lang":"${own}"}`,
+    );
+    // The store list asks for the user's information with the token read from the escaped key.
+    await expect
+      .poll(async () => {
+        const log = (await (
+          await page.request.get('/__control/requests')
+        ).json()) as LoggedRequest[];
+        return log.some((request) => request.headers['x-token'] === own);
+      })
+      .toBe(true);
+    expect(lines).toContainEqual(
+      expect.stringMatching(
+        /^解析参数 :\{"routeName":"more_store_engine","note":"\*\*\*",.*"x\\u002dtoken":"\*\*\*"/,
+      ),
+    );
+    expect(lines).toContain('x-lang :***');
+    expect(lines.filter((line) => line.includes(own))).toEqual([]);
+  });
 });

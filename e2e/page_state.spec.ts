@@ -1,8 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
 
-const shots = '/tmp/page_state';
-
 async function openScreen(page: Page, demo: string, heading: string): Promise<Frame> {
   await openModule(page, { routeName: 'platform_demo', params: baseParams({ demo }) });
   const frame = await moduleFrame(page);
@@ -11,7 +9,7 @@ async function openScreen(page: Page, demo: string, heading: string): Promise<Fr
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 async function calledHost(page: Page, method: string): Promise<number> {
@@ -105,29 +103,88 @@ test.describe('page-state base', () => {
 });
 
 test.describe('refresh list', () => {
-  test('refreshes with the animated header, loads pages as it scrolls, ends with the end image', async ({
-    page,
-  }) => {
-    const frame = await openScreen(page, 'refresh', 'RefreshDemo');
-    await expect(frame.getByText('Item 20', { exact: true })).toBeAttached();
-    await expect(frame.getByText('Item 21', { exact: true })).toHaveCount(0);
-
-    // Pull down from the top of the list.
+  /** Drags one finger down from `from` by `distance` in steps of 10 px; resolves to its lift. */
+  async function drag(page: Page, x: number, from: number, distance: number) {
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
-        touchPoints: y === undefined ? [] : [{ x: 187, y }],
+        touchPoints: y === undefined ? [] : [{ x, y }],
       });
-    await touch('touchStart', 260);
-    for (let y = 270; y <= 520; y += 10) await touch('touchMove', y);
-    const head = frame.locator('.adm-pull-to-refresh-head');
+    await touch('touchStart', from);
+    for (let moved = 10; moved <= distance; moved += 10) await touch('touchMove', from + moved);
+    return async () => {
+      await touch('touchEnd');
+      await cdp.detach();
+    };
+  }
+
+  test('a pull of 200 px moves the header by the drag model and refreshes on release', async ({
+    page,
+  }) => {
+    const frame = await openScreen(page, 'refresh', 'RefreshDemo');
+    await expect(frame.getByText('Item 20', { exact: true })).toBeAttached();
+    const list = frame.locator('.refresh-list');
+    const head = frame.getByTestId('refresh-header');
+    const box = await list.boundingBox();
+    const rest = await head.boundingBox();
+    if (!box || !rest) throw new Error('no list');
+    const height = await list.evaluate((element) => element.clientHeight);
+
+    const lift = await drag(page, box.x + box.width / 2, box.y + 20, 200);
+    const pulled = await head.boundingBox();
+    // o = k·d·V / (V + k·d) with k = 0.52 × 0.91
+    const k = 0.52 * 0.91;
+    const expected = (k * 200 * height) / (height + k * 200);
+    expect(Math.abs((pulled?.y ?? 0) - rest.y - expected)).toBeLessThanOrEqual(2);
+    await expect(head).toHaveAttribute('data-phase', 'pulling');
     await expect(head.locator('svg')).toBeVisible();
-    await shot(page, 'pulling');
-    await touch('touchEnd');
-    await expect.poll(async () => (await head.boundingBox())?.height ?? 0).toBeGreaterThan(50);
-    await shot(page, 'refreshing');
-    await expect.poll(async () => (await head.boundingBox())?.height ?? 0).toBe(0);
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('pulling.png') });
+
+    await lift();
+    await expect(frame.getByTestId('refresh-count')).toHaveText('Refreshes: 1');
+    await expect(head).toHaveAttribute('data-phase', 'refreshing');
+    await expect.poll(async () => ((await head.boundingBox())?.y ?? 0) - rest.y).toBeCloseTo(60, 0);
+    await page.screenshot({ path: test.info().outputPath('refreshing.png') });
+    await expect(head).toHaveAttribute('data-phase', 'completed');
+    await expect(head).toHaveAttribute('data-phase', 'idle');
+    await expect.poll(async () => (await head.boundingBox())?.y).toBeCloseTo(rest.y, 0);
+  });
+
+  test('a short pull goes back without refreshing; away from the top a drag scrolls', async ({
+    page,
+  }) => {
+    const frame = await openScreen(page, 'refresh', 'RefreshDemo');
+    await expect(frame.getByText('Item 20', { exact: true })).toBeAttached();
+    const list = frame.locator('.refresh-list');
+    const head = frame.getByTestId('refresh-header');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list');
+    const x = box.x + box.width / 2;
+
+    await (
+      await drag(page, x, box.y + 20, 100)
+    )();
+    await expect(head).toHaveAttribute('data-phase', 'idle');
+    await page.waitForTimeout(700);
+    await expect(frame.getByTestId('refresh-count')).toHaveText('Refreshes: 0');
+
+    await list.evaluate((element) => {
+      element.scrollTop = 300;
+    });
+    await (
+      await drag(page, x, box.y + 20, 200)
+    )();
+    await expect(head).toHaveAttribute('data-phase', 'idle');
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(300);
+    await expect(frame.getByTestId('refresh-count')).toHaveText('Refreshes: 0');
+  });
+
+  test('loads pages as it scrolls and ends with the end image', async ({ page }) => {
+    const frame = await openScreen(page, 'refresh', 'RefreshDemo');
+    await expect(frame.getByText('Item 20', { exact: true })).toBeAttached();
+    await expect(frame.getByText('Item 21', { exact: true })).toHaveCount(0);
 
     const list = frame.locator('.refresh-list');
     const footer = frame.getByTestId('refresh-footer');
@@ -139,7 +196,7 @@ test.describe('refresh list', () => {
 
     await toEnd();
     await expect(footer.getByRole('progressbar')).toBeVisible();
-    await shot(page, 'loading-more');
+    await page.screenshot({ path: test.info().outputPath('loading-more.png') });
     await expect(frame.getByText('Item 40', { exact: true })).toBeAttached();
     await expect(frame.getByText('Item 41', { exact: true })).toHaveCount(0);
 
@@ -152,7 +209,7 @@ test.describe('refresh list', () => {
       'assets/images/public/footer_gray.png',
     );
     await expect(loads).toHaveText('Loads: 3');
-    await shot(page, 'no-more');
+    await page.screenshot({ path: test.info().outputPath('no-more.png') });
 
     // The last reply added nothing: no load starts by itself, even with the end in view.
     await page.waitForTimeout(1500);

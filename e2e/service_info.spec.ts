@@ -45,7 +45,9 @@ test.describe('service information', () => {
           'color',
           'rgb(255, 255, 255)',
         );
-        await page.screenshot({ path: `/tmp/shots/service_info_${lang}_${width}.png` });
+        await page.screenshot({
+          path: test.info().outputPath(`service_info_${lang}_${width}.png`),
+        });
       });
     }
   }
@@ -80,8 +82,39 @@ test.describe('service information', () => {
     await expect(frame.getByTestId('service-tag')).toHaveCount(2);
     const empty = await frame.getByTestId('service-tag').nth(1).boundingBox();
     expect(empty?.height).toBeGreaterThan(10);
-    await page.screenshot({ path: '/tmp/shots/service_info_closed_en-US_375.png' });
+    await page.screenshot({ path: test.info().outputPath('service_info_closed_en-US_375.png') });
   });
+
+  for (const width of [375, 414]) {
+    test(`at ${width} wide a long name stays clear of the arrow, on one line`, async ({ page }) => {
+      const storeName = '澳門氹仔官也街美食廣場地下二十三號鋪特色葡國餐廳及咖啡室總店';
+      const frame = await open(page, { ...presetArgs, storeName }, width);
+      const scale = width / 375;
+      const title = frame.locator('.service-page__title');
+      const text = await title.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return {
+          left: box.left + Number.parseFloat(style.paddingLeft),
+          right: box.right - Number.parseFloat(style.paddingRight),
+          height: box.height,
+          clipped: element.scrollWidth > element.clientWidth,
+          ellipsis: style.textOverflow,
+        };
+      });
+      const arrow = await frame.getByRole('button', { name: '返回' }).boundingBox();
+      expect(text.left).toBeCloseTo(36 * scale, 0);
+      expect(text.right).toBeCloseTo(width - 36 * scale, 0);
+      expect(text.left).toBeGreaterThanOrEqual((arrow?.x ?? 0) + (arrow?.width ?? 0) - 0.5);
+      expect(text.clipped).toBe(true);
+      expect(text.ellipsis).toBe('ellipsis');
+      // One line of the 17 px title.
+      expect(text.height).toBeLessThan(2 * 17);
+      await page.screenshot({
+        path: test.info().outputPath(`service_info_long_name_${width}.png`),
+      });
+    });
+  }
 
   test('the back arrow closes the module', async ({ page }) => {
     const frame = await open(page, presetArgs);

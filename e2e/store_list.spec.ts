@@ -43,7 +43,7 @@ test.describe('store list', () => {
           'background-color',
           'rgb(0, 188, 212)',
         );
-        await page.screenshot({ path: `/tmp/shots/store_list_${lang}_${width}.png` });
+        await page.screenshot({ path: test.info().outputPath(`store_list_${lang}_${width}.png`) });
       });
     }
   }

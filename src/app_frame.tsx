@@ -3,6 +3,7 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import zhTW from 'antd-mobile/es/locales/zh-TW';
 import type { ReactElement } from 'react';
 import { Constants } from './base/constants';
+import { ErrorPage } from './base/error_page';
 import { PlovaChannel } from './channel/plova_channel';
 import { getHomePage } from './home_page';
 import { MyObserver } from './my_observer';
@@ -10,7 +11,7 @@ import { LoadingOverlayLayer } from './platform/loading_overlay';
 import { appNavigator, NavigatorView } from './platform/navigator';
 import { setTranslations } from './platform/translation';
 import { Messages } from './resource/messages';
-import { parseStartDescriptor } from './start_descriptor';
+import { maskStartToken, parseStartDescriptor } from './start_descriptor';
 import { LogUtil } from './util/log_util';
 
 const FALLBACK_LOCALE = 'zh_TW';
@@ -39,6 +40,13 @@ export function getDestinationWidget(route: string): ReactElement {
     observers: [new MyObserver()],
     onRootBack: () => {
       PlovaChannel.closeToOriginalPage();
+    },
+    renderError: {
+      page: (reload) => <ErrorPage onRetry={reload} />,
+      report: (error, route) => {
+        const text = error instanceof Error ? (error.stack ?? String(error)) : String(error);
+        LogUtil.d(maskStartToken(`渲染出错：${route.toString()} ${text}`));
+      },
     },
   });
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { Constants, type JsonValue } from './base/constants';
 import type { GroupBuySubmitOrderProps } from './page/group/group_buy_submit_order';
-import { loggableRouteName } from './start_descriptor';
+import { maskStartToken } from './start_descriptor';
 import { LogUtil } from './util/log_util';
 
 /** A first screen in a chunk of its own, so a screen loads only its own code. */
@@ -112,6 +112,6 @@ function firstScreen(routeName: string): ReactElement {
 
 /** The route table: the first screen for a route name (exact, case-sensitive). */
 export function getHomePage(routeName: string): ReactElement {
-  LogUtil.d(`routeName :${loggableRouteName(routeName)}`);
+  LogUtil.d(`routeName :${maskStartToken(routeName)}`);
   return <Suspense fallback={null}>{firstScreen(routeName)}</Suspense>;
 }

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { maskToken, parseStartDescriptor } from './start_descriptor';
+import { Constants } from './base/constants';
+import { maskStartToken, maskToken, parseStartDescriptor } from './start_descriptor';
 
 const TOKEN = 'tok-9f8e7d6c5b';
+/** The token as a JSON text may spell it. */
+const ESCAPED = 'tok\\u002d9f8e7d6c5b';
 
 describe('parseStartDescriptor', () => {
   it.each([
@@ -85,10 +88,42 @@ describe('parseStartDescriptor', () => {
       'spaced JSON with a bad "params"',
       `{ "routeName" : "x", "x-token" : "${TOKEN}", "params": 3 }`,
     ],
+    [
+      'a key spelt with an escape',
+      `{"routeName":"member_center","params":{"x\\u002dtoken":"${TOKEN}"}}`,
+    ],
+    ['a key in capitals', `{"routeName":"member_center","params":{"X-Token":"${TOKEN}"}}`],
+    [
+      'a token spelt with escapes',
+      `{"routeName":"member_center","params":{"x-token":"${ESCAPED}","a":"${ESCAPED}"}}`,
+    ],
+    [
+      'the token under other keys',
+      `{"routeName":"${TOKEN}","params":{"x-token":"${TOKEN}","note":"for ${TOKEN}"},"x-lang":"${TOKEN}"}`,
+    ],
+    [
+      'an escaped key in a descriptor cut short',
+      `{"routeName":"x","params":{"x\\u002dtoken":"${TOKEN}","a":"${TOKEN}`,
+    ],
+    ['a token in a list', `{"routeName":"x","params":{"x-token":["${TOKEN}"],"a":"${TOKEN}"}}`],
   ])('never logs the token of %s', (_, descriptor) => {
     const { log } = parseStartDescriptor(descriptor);
     expect(log.length).toBeGreaterThan(0);
-    for (const line of log) expect(line).not.toContain(TOKEN);
+    for (const line of log) {
+      expect(line).not.toContain(TOKEN);
+      expect(line).not.toContain(ESCAPED);
+    }
+  });
+
+  it('masks by value and keeps the rest of each line', () => {
+    const { log } = parseStartDescriptor(
+      `{"routeName":"sign_page","params":{"x\\u002dtoken":"${TOKEN}","note":"for ${TOKEN}!"}}`,
+    );
+    expect(log.slice(0, 3)).toEqual([
+      '解析参数 :{"routeName":"sign_page","params":{"x\\u002dtoken":"***","note":"for ***!"}}',
+      'routeName :sign_page',
+      'routeParams:{"x-token":"***","note":"for ***!"}',
+    ]);
   });
 });
 
@@ -98,7 +133,26 @@ describe('maskToken', () => {
     [`{"x-token" : "a\\"b","b":2}`, '{"x-token" : "***","b":2}'],
     [`{"x-token":"${TOKEN}`, '{"x-token":"***"'],
     ['{"other":"x"}', '{"other":"x"}'],
+    ['{"x\\u002dtoken":"abc","n":["abc",1]}', '{"x\\u002dtoken":"***","n":["***",1]}'],
+    ['{"x-token": 12345, "n": "a12345"}', '{"x-token": "***", "n": "a***"}'],
+    ['{"x-token":null,"n":"null"}', '{"x-token":"***","n":"null"}'],
   ])('masks %s', (text, masked) => {
     expect(maskToken(text)).toBe(masked);
+  });
+});
+
+describe('maskStartToken', () => {
+  it.each([
+    ['an error text', `Error: no field in ${TOKEN}`, 'Error: no field in ***'],
+    ['a route name that is the token', TOKEN, '***'],
+    [
+      'a kept descriptor',
+      `{"routeName":1,"x\\u002dtoken":"${ESCAPED}"}`,
+      '{"routeName":1,"x\\u002dtoken":"***"}',
+    ],
+    ['a route name', 'sign_page', 'sign_page'],
+  ])('masks the token of the start parameters in %s', (_, routeName, shown) => {
+    Constants.paramsMap = { 'x-token': TOKEN };
+    expect(maskStartToken(routeName)).toBe(shown);
   });
 });

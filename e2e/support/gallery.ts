@@ -1,13 +1,12 @@
 import { expect, type Frame, type Page } from '@playwright/test';
+import { baseParams, hostCalls, moduleFrame, openModule } from './host';
 import type { JsonMap } from '../../src/base/constants';
-import { baseParams, moduleFrame, openModule } from './host';
 
-/** Opens one section of the component gallery and waits for the gallery to stand. */
+/** Opens a section of the component gallery in the stand-in host and returns the module's frame. */
 export async function openSection(
   page: Page,
   section: string,
-  params: JsonMap = {},
-  { width = 375 }: { width?: number } = {},
+  { params = {}, width = 375 }: { params?: JsonMap; width?: number } = {},
 ): Promise<Frame> {
   await openModule(
     page,
@@ -19,11 +18,32 @@ export async function openSection(
   return frame;
 }
 
-/** The gallery log's lines, each {"name", "args"}. */
+/** The gallery log's lines: {name, args} of each callback, in order. */
 export async function logged(frame: Frame): Promise<unknown[]> {
   const text = (await frame.getByTestId('gallery-log').textContent()) ?? '';
   return text
     .split('\n')
     .filter(Boolean)
     .map((line) => JSON.parse(line) as unknown);
+}
+
+/** The arguments of every call the module sent the host under that method, in order. */
+export async function sent(page: Page, method: string): Promise<unknown[]> {
+  return (await hostCalls(page))
+    .filter((call) => call.dir === 'out' && call.method === method)
+    .map((call) => call.args);
+}
+
+/** The texts the module asked the host to toast. */
+export async function toasts(page: Page): Promise<string[]> {
+  return (await sent(page, 'showToast')).map(
+    (args) => (JSON.parse(String(args)) as { msg: string }).msg,
+  );
+}
+
+/** Waits until the frame's page transitions and fades have finished, before a screenshot. */
+export async function settled(frame: Frame): Promise<void> {
+  await frame.evaluate(async () => {
+    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+  });
 }

@@ -45,11 +45,6 @@ export const pictures = {
       <path d="M5.8 10.2 L8.7 13 L14.3 7.3" fill="none" stroke="#fff" stroke-width="1.8"
         stroke-linecap="round" stroke-linejoin="round"/>`,
   },
-  'assets/images/order/circle_normal.png': {
-    width: 20,
-    height: 20,
-    svg: `<circle cx="10" cy="10" r="9" fill="#fff" stroke="${GREY}" stroke-width="1.2"/>`,
-  },
   'assets/images/order/right_arrow.png': chevron(16, '#999999'),
   'assets/images/public/icon_arrow_right_gray_16.png': chevron(16, GREY_DARK),
   'assets/images/icon_close_black.png': {

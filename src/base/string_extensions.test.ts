@@ -20,4 +20,15 @@ describe('StringExtensions', () => {
   ])('replaceRefundAppointTag(%j) is %j', (text, result) => {
     expect(StringExtensions.replaceRefundAppointTag(text)).toBe(result);
   });
+
+  it.each([
+    ['過期退,自動退,免預約', ',,免預約'],
+    ['拼團成功不支持退款,免預約', ',免預約'],
+    ['7天內可退，7天後不可退,過期不退,商家確認後不可退', ',,'],
+    ['不支持退款', ''],
+    ['免預約', '免預約'],
+    ['', ''],
+  ])('removeRefundWords(%j) is %j', (text, result) => {
+    expect(StringExtensions.removeRefundWords(text)).toBe(result);
+  });
 });

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  Fragment,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 /** A page fills the screen; a sheet rises from the bottom; a dialog stands in the centre. */
 export type EntryKind = 'page' | 'sheet' | 'dialog';
@@ -28,6 +36,14 @@ export interface PushOptions<R> {
   onWillPop?: () => boolean;
   /** For popups: whether a tap on the mask closes the entry (default true). */
   barrierDismissible?: boolean;
+}
+
+/** What an entry shows and reports when its content throws while it renders. */
+export interface RenderErrorHandling {
+  /** Drawn in the entry's place; `reload` draws the entry's content anew. */
+  page(reload: () => void): ReactNode;
+  /** Told of each such error, with the entry it stopped. */
+  report(error: unknown, route: Route): void;
 }
 
 /** What the opener (and the entry itself) holds to close the entry. */
@@ -89,6 +105,7 @@ export class AppNavigator {
   /** history.back() calls made by the navigator itself, whose popstate is not a user's back. */
   private ownBacks = 0;
   private onRootBack: () => void = () => undefined;
+  private _renderError: RenderErrorHandling | undefined;
 
   constructor(
     private readonly history: HistoryLike | null = typeof window === 'undefined'
@@ -99,10 +116,16 @@ export class AppNavigator {
   /** Shows the first page under the root route "/" and starts following the back key. */
   start(
     root: ReactNode,
-    options: { observers: NavigatorObserver[]; onRootBack: () => void },
+    options: {
+      observers: NavigatorObserver[];
+      onRootBack: () => void;
+      /** Without it, an entry whose content throws while rendering shows nothing. */
+      renderError?: RenderErrorHandling;
+    },
   ): void {
     this.observers.push(...options.observers);
     this.onRootBack = options.onRootBack;
+    this._renderError = options.renderError;
     if (this.history) {
       // One guard entry under the root page, so the back key at the root reaches us.
       this.history.replaceState({ navGuard: true }, '');
@@ -131,6 +154,10 @@ export class AppNavigator {
       if (entry?.route.kind === 'page') return entry.route.name;
     }
     return '';
+  }
+
+  get renderError(): RenderErrorHandling | undefined {
+    return this._renderError;
   }
 
   get routes(): readonly Route[] {
@@ -278,6 +305,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNav
           <EntryView
             entry={entry}
             covered={entry.route.kind === 'page' && entry.open && entry.route.id < (topPageId ?? 0)}
+            renderError={navigator.renderError}
           />
         </RouteContext.Provider>
       ))}
@@ -285,16 +313,58 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNav
   );
 }
 
-function EntryView({ entry, covered }: { entry: Entry; covered: boolean }) {
+interface EntryBoundaryProps {
+  route: Route;
+  handling: RenderErrorHandling | undefined;
+  children: ReactNode;
+}
+
+/** Keeps a render error inside its entry: the entry shows its error page, the others stay. */
+class EntryBoundary extends Component<EntryBoundaryProps, { failed: boolean; drawing: number }> {
+  override state = { failed: false, drawing: 0 };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.handling?.report(error, this.props.route);
+  }
+
+  private readonly reload = (): void => {
+    this.setState(({ drawing }) => ({ failed: false, drawing: drawing + 1 }));
+  };
+
+  override render(): ReactNode {
+    if (this.state.failed) return this.props.handling?.page(this.reload) ?? null;
+    // A new key on reload: the content starts over with fresh state.
+    return <Fragment key={this.state.drawing}>{this.props.children}</Fragment>;
+  }
+}
+
+function EntryView({
+  entry,
+  covered,
+  renderError,
+}: {
+  entry: Entry;
+  covered: boolean;
+  renderError: RenderErrorHandling | undefined;
+}) {
   const { kind, name } = entry.route;
   const state = entry.open ? 'open' : 'leaving';
+  const content = (
+    <EntryBoundary route={entry.route} handling={renderError}>
+      {entry.content}
+    </EntryBoundary>
+  );
   if (kind === 'page') {
     return (
       <div
         className={`nav-page nav-page--${state}${name === '/' ? ' nav-page--root' : ''}${covered ? ' nav-page--covered' : ''}`}
         aria-hidden={covered || !entry.open}
       >
-        {entry.content}
+        {content}
       </div>
     );
   }
@@ -304,7 +374,7 @@ function EntryView({ entry, covered }: { entry: Entry; covered: boolean }) {
   return (
     <div className={`nav-popup nav-popup--${kind} nav-popup--${state}`}>
       <div className="nav-popup__mask" onClick={dismiss} />
-      <div className="nav-popup__body">{entry.content}</div>
+      <div className="nav-popup__body">{content}</div>
     </div>
   );
 }

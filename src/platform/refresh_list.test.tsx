@@ -3,10 +3,6 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshList, type RefreshFooterState } from './refresh_list';
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: { loadAnimation: () => ({ destroy: () => undefined }) },
-}));
-
 /** The list's end sentinel, driven by the test: `scrollToEnd` brings it into view. */
 let observed: { callback: IntersectionObserverCallback; target: Element | undefined }[] = [];
 

@@ -1,7 +1,7 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator } from './activity_indicator';
 import { LottieView } from './lottie_view';
+import { REFRESH_HEADER_HEIGHT, usePullRefresh } from './pull_gesture';
 import './refresh_list.css';
 
 /** The footer's state: what the last load left, or loading while one runs. */
@@ -19,16 +19,15 @@ export interface RefreshListProps {
   children: ReactNode;
 }
 
-const HEADER_HEIGHT = 60;
-const COMPLETED_MS = 600;
 /** A load starts when the end of the list comes this close to the bottom of the view. */
 const NEAR_END = '0px 0px 120px 0px';
 
-const header = <LottieView path="assets/top_pull_refresh.json" width={169} height={64} />;
+const headerStyle = { top: -REFRESH_HEADER_HEIGHT, height: REFRESH_HEADER_HEIGHT };
 
 /** A list that refreshes when pulled down and loads more as its end comes into view. */
 export function RefreshList({ onRefresh, onLoad, state, itemCount, children }: RefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   const nearEnd = useRef(false);
   const inFlight = useRef(false);
@@ -78,26 +77,32 @@ export function RefreshList({ onRefresh, onLoad, state, itemCount, children }: R
     if (itemCount > countAtLoad.current) loadMore();
   }, [loading, itemCount]);
 
-  const refresh = async (): Promise<void> => {
+  const pullPhase = usePullRefresh(scroller, track, () => {
     setFailed(false);
-    // The owner shows its own failure; the header closes either way.
-    await onRefresh().catch(() => undefined);
-  };
+    return onRefresh();
+  });
+  // The header's animation and its player load with the first pull, not with the list.
+  const [pulled, setPulled] = useState(false);
+  if (pullPhase !== 'idle' && !pulled) setPulled(true);
 
   const footerState: RefreshFooterState = loading ? 'loading' : failed ? 'failed' : state;
   return (
     <div ref={scroller} className="refresh-list">
-      <PullToRefresh
-        onRefresh={refresh}
-        headHeight={HEADER_HEIGHT}
-        threshold={HEADER_HEIGHT}
-        completeDelay={COMPLETED_MS}
-        renderText={() => header}
-      >
+      <div ref={track} className="refresh-list__track">
+        <div
+          className="refresh-list__header"
+          style={headerStyle}
+          data-testid="refresh-header"
+          data-phase={pullPhase}
+        >
+          {pulled ? (
+            <LottieView path="assets/top_pull_refresh.json" width={169} height={64} />
+          ) : null}
+        </div>
         {children}
         <div ref={sentinel} className="refresh-list__sentinel" />
         <RefreshFooter state={footerState} />
-      </PullToRefresh>
+      </div>
     </div>
   );
 }

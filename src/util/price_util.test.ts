@@ -17,7 +17,10 @@ describe('PriceUtil.savedTwoDecimal', () => {
     [1e21, '1000000000000000000000'],
     [null, '0'],
     [undefined, '0'],
-  ])('%s shows %s', (value, text) => {
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [Number.NEGATIVE_INFINITY, ''],
+  ])('%s shows %j', (value, text) => {
     expect(PriceUtil.savedTwoDecimal(value)).toBe(text);
   });
 });
@@ -29,6 +32,7 @@ describe('PriceUtil.getSplitListNumber', () => {
     [0.125, ['0', '.13']],
     [-3.25, ['-3', '.25']],
     [null, ['0']],
+    [Number.NaN, ['']],
   ])('%s splits into %j', (value, parts) => {
     expect(PriceUtil.getSplitListNumber(value)).toEqual(parts);
   });
@@ -67,7 +71,9 @@ describe('AppUtil', () => {
     [0.125, '0.13'],
     [1.999, '2.00'],
     [null, '0'],
-  ])('savedTwoDecimal(%s) is %s', (value, text) => {
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+  ])('savedTwoDecimal(%s) is %j', (value, text) => {
     expect(AppUtil.savedTwoDecimal(value)).toBe(text);
   });
 

@@ -17,9 +17,13 @@ export class PriceUtil {
       .toNumber();
   }
 
-  /** At most two decimals, trailing zeros and a bare point dropped, no grouping; "0" for none. */
+  /**
+   * At most two decimals, trailing zeros and a bare point dropped, no grouping; "0" for none and
+   * nothing for a value that is not finite.
+   */
   static savedTwoDecimal(value?: number | null): string {
     if (value == null) return '0';
+    if (!Number.isFinite(value)) return '';
     return roundHalfUp(value, 2).toFixed();
   }
 

@@ -20,3 +20,8 @@ export function realLimit(value: number | undefined): number | undefined {
 export function countedLimit(value: number | undefined): number | undefined {
   return value !== undefined && value > 0 && !isNoLimit(value) ? value : undefined;
 }
+
+/** The fewest one may buy: the deal's minimum, 1 when it has none or one below 1. */
+export function minimumBuyCount(minBuyNum: number | undefined): number {
+  return minBuyNum !== undefined && minBuyNum >= 1 ? minBuyNum : 1;
+}

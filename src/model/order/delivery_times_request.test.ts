@@ -37,12 +37,15 @@ describe('DeliveryTimesRequest', () => {
     ]);
   });
 
-  it('of a group booking names the product', () => {
+  it.each([
+    ['names the product', { id: 'p-group-book' }, 'p-group-book'],
+    ['sends null for a product without an id', {}, null],
+  ])('of a group booking %s', (_, id, productId) => {
     const booking = {
       ...order,
-      product: Product.fromJson({ id: 'p-group-book', productBaseType: 'GROUP_BOOK' }),
+      product: Product.fromJson({ ...id, productBaseType: 'GROUP_BOOK' }),
     };
-    expect(bodyOf(booking)).toContainEqual(['productId', 'p-group-book']);
+    expect(bodyOf(booking)).toContainEqual(['productId', productId]);
     expect(bodyOf(booking)).toContainEqual(['haveFresh', false]);
   });
 

@@ -8,6 +8,24 @@ export const gallerySections: Record<string, LazyExoticComponent<ComponentType>>
   dialog_widget: lazy(async () => ({
     default: (await import('./sections/dialog_widget_section')).DialogWidgetSection,
   })),
+  consume_gold_select_list: lazy(async () => ({
+    default: (await import('./sections/consume_gold_section')).ConsumeGoldSection,
+  })),
+  point_user_teaching: lazy(async () => ({
+    default: (await import('./sections/point_user_teaching_section')).PointUserTeachingSection,
+  })),
+  point_slider: lazy(async () => ({
+    default: (await import('./sections/point_slider_section')).PointSliderSection,
+  })),
+  pending_pay_notification: lazy(async () => ({
+    default: (await import('./sections/pending_pay_section')).PendingPaySection,
+  })),
+  product_cards: lazy(async () => ({
+    default: (await import('./sections/product_cards_section')).ProductCardsSection,
+  })),
+  tag_views: lazy(async () => ({
+    default: (await import('./sections/tag_views_section')).TagViewsSection,
+  })),
   dispatch_style: lazy(async () => ({
     default: (await import('./sections/dispatch_style_section')).DispatchStyleSection,
   })),

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Constants } from '../../base/constants';
 import { ImageDemo } from './image_demo';
 import { RefreshDemo } from './refresh_demo';
+import { RenderErrorDemo } from './render_error_demo';
 import { StatesDemo } from './states_demo';
 import './platform_demo_page.css';
 
@@ -9,11 +10,12 @@ const demos: Record<string, () => ReactElement> = {
   states: () => <StatesDemo />,
   refresh: () => <RefreshDemo />,
   images: () => <ImageDemo />,
+  render_errors: () => <RenderErrorDemo />,
 };
 
 /**
  * Development and test builds only: the platform layers tried without a screen. The start
- * parameter "demo" picks one: "states" (the default), "refresh" or "images".
+ * parameter "demo" picks one: "states" (the default), "refresh", "images" or "render_errors".
  */
 export function PlatformDemoPage() {
   const chosen = Constants.paramsMap.demo;

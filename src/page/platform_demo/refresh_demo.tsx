@@ -21,6 +21,7 @@ class _RefreshDemoState extends PlaceholderScreenState {
   page = 1;
   footerState: RefreshFooterState = 'canLoad';
   loads = 0;
+  refreshes = 0;
 
   constructor() {
     super('RefreshDemo', {});
@@ -35,6 +36,8 @@ class _RefreshDemoState extends PlaceholderScreenState {
   }
 
   onRefresh = async (): Promise<void> => {
+    this.refreshes++;
+    this.rebuild();
     const items = await this._nextPage(1);
     this.items = items;
     this.page = 1;
@@ -57,6 +60,9 @@ class _RefreshDemoState extends PlaceholderScreenState {
       <div className="placeholder-screen__fill">
         <div className="refresh-demo__loads" data-testid="load-count">
           Loads: {this.loads}
+        </div>
+        <div className="refresh-demo__loads" data-testid="refresh-count">
+          Refreshes: {this.refreshes}
         </div>
         <RefreshList
           onRefresh={this.onRefresh}

@@ -16,7 +16,14 @@ import './service_page.css';
 const WEEK_DAYS = ['週日', '週一', '週二', '週三', '週四', '週五', '週六'] as const;
 
 const navRowStyle: CSSProperties = { height: w(44), padding: `${w(10)} ${w(12)}` };
-const titleStyle: CSSProperties = { ...TextStyles.style_ffffff_17_bold, padding: `0 ${w(24)}` };
+// The name's box lies inside the row's side space and keeps its own space on either side, so
+// the text never runs under the arrow.
+const titleStyle: CSSProperties = {
+  ...TextStyles.style_ffffff_17_bold,
+  left: w(12),
+  right: w(12),
+  padding: `0 ${w(24)}`,
+};
 const cardStyle: CSSProperties = {
   margin: w(12),
   padding: `0 ${w(12)} ${w(24)}`,

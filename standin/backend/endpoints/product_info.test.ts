@@ -9,10 +9,10 @@ const context: EndpointContext = {
   fixture: () => Promise.resolve({}),
 };
 
-async function answer(body: unknown): Promise<unknown> {
+async function answer(body: unknown, headers = context.headers): Promise<unknown> {
   const handler = endpointHandlers['group/product/_info'];
   if (handler === undefined) throw new Error('not registered');
-  return handler(body, context);
+  return handler(body, { ...context, headers });
 }
 
 describe('the product detail of the stand-in back-end', () => {
@@ -27,4 +27,15 @@ describe('the product detail of the stand-in back-end', () => {
       await expect(answer(body)).rejects.toMatchObject({ statusCode: 404, message: '商品不存在' });
     },
   );
+
+  it('names its pictures on the server that answers', async () => {
+    const picture = (reply: unknown) => (reply as { productListImg: string }).productListImg;
+    const body = { id: 'p-set-meal' };
+    expect(picture(await answer(body, { host: '127.0.0.1:4230' }))).toMatch(
+      /^http:\/\/127\.0\.0\.1:4230\/api\/images\//,
+    );
+    expect(picture(await answer(body, { host: 'evil.example/x?' }))).toMatch(
+      /^http:\/\/127\.0\.0\.1:5173\//,
+    );
+  });
 });

@@ -7,9 +7,9 @@ export const CHECKOUT_PRESETS: readonly Preset[] = [
     kind: 'route',
     routeName: 'group_submit_order_page',
     args: {
-      productId: '1001',
-      storeId: '2001',
-      skuId: '3001',
+      productId: 'p-set-meal',
+      storeId: 's-1',
+      skuId: 'p-set-meal-sku',
       selectDate: '',
       source_order_from: 'standin',
       phone: '66123456',

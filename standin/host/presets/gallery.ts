@@ -10,10 +10,59 @@ function section(name: string, args: JsonMap = {}, label = name): Preset {
   };
 }
 
+/** The product cards' section on one stand-in product, opened with its store and SKU. */
+function productCards(productId: string, args: JsonMap = {}): Preset {
+  return {
+    label: `component_gallery: product_cards ${productId}`,
+    kind: 'route',
+    routeName: 'component_gallery',
+    args: {
+      section: 'product_cards',
+      productId,
+      storeId: 's-1',
+      skuId: `${productId}-sku`,
+      selectDate: '',
+      ...args,
+    },
+  };
+}
+
 /** Starts of the component gallery, one per section and case. */
 export const GALLERY_PRESETS: readonly Preset[] = [
   { label: 'component_gallery', kind: 'route', routeName: 'component_gallery', args: {} },
   section('dialog_widget'),
+  section('consume_gold_select_list'),
+  section('point_user_teaching'),
+  section('point_slider'),
+  section('pending_pay_notification'),
+  section('tag_views'),
+  productCards('p-set-meal'),
+  productCards('p-in-kind'),
+  productCards('p-wine-gift'),
+  productCards('p-new-customer'),
+  productCards('p-time-card'),
+  productCards('p-buffet-flash'),
+  productCards('p-online-buffet', { selectDate: '2030-01-08' }),
+  productCards('p-reserve', {
+    skuId: '',
+    selectDate: '2030-01-08',
+    sessionId: 'session-1',
+    sessionClassId: 'class-1',
+    sessionName: '午市',
+    sessionClassName: '親子套票',
+    sessionSkus: [
+      {
+        skuId: 'p-reserve-sku',
+        skuName: '成人',
+        priceType: 'CASH_POINT',
+        skuPrice: 12.5,
+        point: 100,
+        qty: 2,
+      },
+      { skuId: 'p-reserve-sku-2', skuName: '小童', priceType: 'CASH', skuPrice: 8 },
+    ],
+  }),
+  productCards('p-bad-type'),
   section('dispatch_style'),
   section('zib_dispatch_card'),
   section('dispatch_address'),

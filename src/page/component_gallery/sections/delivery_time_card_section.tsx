@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { CookTimeRecords, DeliveryTimesItem } from '../../../model/order/delivery_times_item';
 import { appNavigator } from '../../../platform/navigator';
 import { Toast } from '../../../util/toast';
-import { DeliveryTimeCard } from '../../group/widget/delivery_time_card';
+import { DeliveryTimeCard } from '../../group/Widgets/delivery_time_card';
 import { GalleryCases, WhenLoaded } from '../gallery_cases';
 import { loadDeliveryTimes, useGalleryLoad } from '../gallery_data';
 import { galleryLog } from '../gallery_log';

@@ -1,5 +1,8 @@
+import type { ReactElement } from 'react';
 import { appNavigator, type RouteHandle } from '../../../platform/navigator';
+import { DeliveryStartFeeDialog } from '../../group/dialog/delivery_start_fee_dialog';
 import { DialogWidget, type DialogWidgetOptions } from '../../group/dialog/dialog_widget';
+import { NotReachSwellPacketDialog } from '../../group/dialog/not_reach_swell_packet_dialog';
 import { galleryLog } from '../gallery_log';
 
 const cases: Record<string, DialogWidgetOptions> = {
@@ -8,6 +11,12 @@ const cases: Record<string, DialogWidgetOptions> = {
   'long body': { content: '很長的說明文字。'.repeat(120), cancelText: '取消' },
   'dismissed by a tap outside': { content: '點擊按鈕外的地方關閉', onTouchOutSideDismiss: true },
 };
+
+const logClosed =
+  (name: string) =>
+  (result: unknown): void => {
+    galleryLog.add('closed', name, ...(result === undefined ? [] : [result]));
+  };
 
 /** Opens the dialog as the callers do: no barrier dismiss, each callback closes by the handle. */
 function openCase(name: string, options: DialogWidgetOptions): void {
@@ -25,27 +34,54 @@ function openCase(name: string, options: DialogWidgetOptions): void {
         handle.close();
       }}
     />,
-    {
-      kind: 'dialog',
-      barrierDismissible: false,
-      onResult: () => {
-        galleryLog.add('closed', name);
-      },
-    },
+    { kind: 'dialog', barrierDismissible: false, onResult: logClosed(name) },
   );
 }
 
-export function DialogWidgetSection() {
+/** As the checkout opens it after a pack bought below its threshold; "暫不購買" closes it. */
+function openNotReach(name: string, limitAmount: number): void {
+  const handle = appNavigator.push(
+    <NotReachSwellPacketDialog
+      limitAmount={limitAmount}
+      cancelBuyFun={() => {
+        handle.close();
+        galleryLog.add('cancelBuyFun', name);
+      }}
+    />,
+    { kind: 'dialog', barrierDismissible: false, onResult: logClosed(name) },
+  );
+}
+
+/** As the checkout opens it: behind the ordinary mask, which closes it too. */
+function openStartFee(name: string): void {
+  appNavigator.push(<DeliveryStartFeeDialog />, { kind: 'dialog', onResult: logClosed(name) });
+}
+
+const openers: Record<string, () => void> = {
+  ...Object.fromEntries(
+    Object.entries(cases).map(([name, options]) => [
+      name,
+      () => {
+        openCase(name, options);
+      },
+    ]),
+  ),
+  'not reach 30.5': () => {
+    openNotReach('not reach 30.5', 30.5);
+  },
+  'not reach 0': () => {
+    openNotReach('not reach 0', 0);
+  },
+  'delivery start fee': () => {
+    openStartFee('delivery start fee');
+  },
+};
+
+export function DialogWidgetSection(): ReactElement {
   return (
     <div className="gallery-buttons">
-      {Object.entries(cases).map(([name, options]) => (
-        <button
-          key={name}
-          type="button"
-          onClick={() => {
-            openCase(name, options);
-          }}
-        >
+      {Object.entries(openers).map(([name, open]) => (
+        <button key={name} type="button" onClick={open}>
           {name}
         </button>
       ))}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PLAddressResponse } from '../../../model/address/pl_address_response';
 import { tr } from '../../../platform/translation';
 import { addressLineOf, contactLineOf } from '../../group/address_text';
-import { DispatchAddressItemWidget } from '../../group/widget/dispatch_address_item_widget';
+import { DispatchAddressItemWidget } from '../../group/Widgets/dispatch_address_item_widget';
 import { WhenLoaded } from '../gallery_cases';
 import { loadAddresses, useGalleryLoad } from '../gallery_data';
 import { galleryLog } from '../gallery_log';

@@ -5,8 +5,8 @@ import { appNavigator } from '../../../platform/navigator';
 import { GlobalEventBus } from '../../../util/global_event_bus';
 import { Toast } from '../../../util/toast';
 import { addressLineOf, contactLineOf } from '../../group/address_text';
-import { DeliveryTimeCard } from '../../group/widget/delivery_time_card';
-import { DispatchAddressWidget } from '../../group/widget/dispatch_address_widget';
+import { DeliveryTimeCard } from '../../group/Widgets/delivery_time_card';
+import { DispatchAddressWidget } from '../../group/Widgets/dispatch_address_widget';
 import { GalleryCases, WhenLoaded } from '../gallery_cases';
 import { loadAddresses, loadDeliveryTimes, useGalleryLoad } from '../gallery_data';
 import { galleryLog } from '../gallery_log';
@@ -114,7 +114,7 @@ function AddressCard({ addresses }: { addresses: readonly PLAddressInfo[] }) {
           </button>
         ))}
       </div>
-      <div className="gallery-stage">
+      <div className="gallery-panel">
         <DispatchAddressWidget
           address={chosen && addressLineOf(chosen)}
           addressInfo={chosen}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { tr } from '../../../platform/translation';
-import { DispatchStyleWidget } from '../../group/widget/dispatch_style_widget';
+import { DispatchStyleWidget } from '../../group/Widgets/dispatch_style_widget';
 import { GalleryCases } from '../gallery_cases';
 import { galleryLog } from '../gallery_log';
 
@@ -35,7 +35,7 @@ export function DispatchStyleSection() {
         />{' '}
         isChosen
       </label>
-      <div className="gallery-stage">
+      <div className="gallery-panel">
         <DispatchStyleWidget
           key={name}
           isDeliveryHome={chosenCase.isDeliveryHome}

@@ -3,7 +3,7 @@ import type { SelfPickUpStation } from '../../../model/order/self_pick_up_statio
 import { appNavigator } from '../../../platform/navigator';
 import { tr } from '../../../platform/translation';
 import { SelfPickUpListWidget } from '../../group/self_pick_up/self_pick_up_list_widget';
-import { ZibDispatchCardWidget } from '../../group/widget/zib_dispatch_card_widget';
+import { ZibDispatchCardWidget } from '../../group/Widgets/zib_dispatch_card_widget';
 import { GalleryCases, WhenLoaded } from '../gallery_cases';
 import { loadStations, useGalleryLoad } from '../gallery_data';
 import { galleryLog } from '../gallery_log';
@@ -68,7 +68,7 @@ function StationCard({
     );
   };
   return (
-    <div className="gallery-stage">
+    <div className="gallery-panel">
       <ZibDispatchCardWidget
         title={chosen?.title ?? tr('kSelectPickUpCollection')}
         subTitle="預計2030-01-17發貨"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { MerchantStore } from '../../../model/group/merchant_store';
 import type { RouteHandle } from '../../../platform/navigator';
-import { StoreListView } from '../../group/widget/store_list_view';
+import { StoreListView } from '../../group/Widgets/store_list_view';
 import { WhenLoaded } from '../gallery_cases';
 import { loadProduct, useGalleryLoad } from '../gallery_data';
 import { galleryLog } from '../gallery_log';

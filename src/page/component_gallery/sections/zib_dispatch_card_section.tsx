@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { tr } from '../../../platform/translation';
-import { ZibDispatchCardWidget } from '../../group/widget/zib_dispatch_card_widget';
+import { ZibDispatchCardWidget } from '../../group/Widgets/zib_dispatch_card_widget';
 import { GalleryCases, WhenLoaded } from '../gallery_cases';
 import { loadStations, useGalleryLoad } from '../gallery_data';
 import { galleryLog } from '../gallery_log';
@@ -24,7 +24,7 @@ export function ZibDispatchCardSection() {
                 ? `${station.title ?? ''}（${station.address ?? ''}）`.repeat(2)
                 : (station.title ?? '');
           return (
-            <div className="gallery-stage">
+            <div className="gallery-panel">
               <ZibDispatchCardWidget
                 title={title}
                 subTitle={name === 'no station' ? '' : '預計2030-01-17發貨'}

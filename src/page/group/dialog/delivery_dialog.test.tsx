@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { startNavigatorStage } from '../../../testing/navigator_stage';
+import { renderNavigator } from '../../../testing/test_navigator';
 import { DeliveryDialog, type DeliveryDialogProps } from './delivery_dialog';
 
 const zero: DeliveryDialogProps = {
@@ -12,7 +12,7 @@ const zero: DeliveryDialogProps = {
 };
 
 function rows(props: DeliveryDialogProps): string[] {
-  startNavigatorStage().open(<DeliveryDialog {...props} />, { kind: 'dialog' });
+  renderNavigator().push(<DeliveryDialog {...props} />, { kind: 'dialog' });
   return [...document.querySelectorAll('.delivery-dialog__row')].map((row) =>
     [...row.children].map((cell) => cell.textContent).join(' '),
   );
@@ -36,7 +36,7 @@ describe('DeliveryDialog', () => {
   });
 
   it('shows the note and closes on "我知道了"', () => {
-    const dialog = startNavigatorStage().open(
+    const dialog = renderNavigator().push(
       <DeliveryDialog {...zero} feeNote={'配送費說明。'.repeat(300)} />,
       { kind: 'dialog' },
     );

@@ -1,28 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppNavigator, NavigatorView, type RouteHandle } from '../../../platform/navigator';
+import { renderNavigator } from '../../../testing/test_navigator';
 import { DialogWidget, type DialogWidgetProps } from './dialog_widget';
 
-let navigator: AppNavigator;
 let log: MockInstance<typeof console.log>;
 
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  navigator = new AppNavigator(null);
-  navigator.start(<p>page</p>, { observers: [], onRootBack: () => undefined });
-  render(<NavigatorView navigator={navigator} />);
 });
 
 function open(props: Partial<DialogWidgetProps> = {}) {
   const confirmFun = vi.fn();
-  let handle: RouteHandle | undefined;
-  act(() => {
-    handle = navigator.push(
-      <DialogWidget confirmFun={confirmFun} confirmText="確定" title="提示" {...props} />,
-      { kind: 'dialog', barrierDismissible: false },
-    );
-  });
-  return { confirmFun, isOpen: () => handle?.isOpen };
+  const handle = renderNavigator().push(
+    <DialogWidget confirmFun={confirmFun} confirmText="確定" title="提示" {...props} />,
+  );
+  return { confirmFun, isOpen: () => handle.isOpen };
 }
 
 const outsideTaps = (): number =>
@@ -33,7 +25,7 @@ describe('DialogWidget', () => {
     ['absent', undefined, ['確定']],
     ['empty', '', ['確定']],
     ['present', '取消', ['取消', '確定']],
-  ])('with cancelText %s shows the buttons %j', (_case, cancelText, labels) => {
+  ])('with cancelText %s shows its buttons in order', (_case, cancelText, labels) => {
     open({ cancelText });
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(labels);
   });
@@ -53,15 +45,6 @@ describe('DialogWidget', () => {
     expect(body?.textContent).toHaveLength(2000);
   });
 
-  it('calls back from its buttons and never closes by itself', () => {
-    const dialog = open({ cancelText: '取消' });
-    fireEvent.click(screen.getByRole('button', { name: '確定' }));
-    fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    expect(dialog.confirmFun).toHaveBeenCalledTimes(1);
-    expect(dialog.isOpen()).toBe(true);
-    expect(outsideTaps()).toBe(0);
-  });
-
   it('never calls a cancelFun that has no button', () => {
     const cancelFun = vi.fn();
     open({ cancelFun });
@@ -69,23 +52,54 @@ describe('DialogWidget', () => {
     expect(cancelFun).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the title', false],
-    ['the body', false],
-    ['around the card', false],
-    ['the title', true],
-    ['the body', true],
-    ['around the card', true],
-  ])('a tap on %s logs, and closes when onTouchOutSideDismiss is %s', (place, dismiss) => {
-    const dialog = open({ content: '內容', onTouchOutSideDismiss: dismiss });
-    const target = {
-      'the title': () => screen.getByText('提示'),
-      'the body': () => screen.getByText('內容'),
-      'around the card': () => screen.getByTestId('dialog-widget'),
-    }[place];
-    fireEvent.click(target?.() ?? document.body);
-    expect(outsideTaps()).toBe(1);
-    expect(dialog.isOpen()).toBe(!dismiss);
-    expect(dialog.confirmFun).not.toHaveBeenCalled();
-  });
+  const targets = {
+    'the title': () => screen.getByText('提示'),
+    'the body': () => screen.getByText('內容'),
+    'around the card': () => screen.getByTestId('dialog-widget'),
+    'the confirm button': () => screen.getByRole('button', { name: '確定' }),
+    'the cancel button': () => screen.getByRole('button', { name: '取消' }),
+  };
+  it.each`
+    place                   | dismiss  | confirms | cancels | logs | stays
+    ${'the title'}          | ${false} | ${0}     | ${0}    | ${1} | ${true}
+    ${'the body'}           | ${false} | ${0}     | ${0}    | ${1} | ${true}
+    ${'around the card'}    | ${false} | ${0}     | ${0}    | ${1} | ${true}
+    ${'the confirm button'} | ${false} | ${1}     | ${0}    | ${0} | ${true}
+    ${'the cancel button'}  | ${false} | ${0}     | ${1}    | ${0} | ${true}
+    ${'the title'}          | ${true}  | ${0}     | ${0}    | ${1} | ${false}
+    ${'the body'}           | ${true}  | ${0}     | ${0}    | ${1} | ${false}
+    ${'around the card'}    | ${true}  | ${0}     | ${0}    | ${1} | ${false}
+    ${'the confirm button'} | ${true}  | ${1}     | ${0}    | ${0} | ${true}
+    ${'the cancel button'}  | ${true}  | ${0}     | ${1}    | ${0} | ${true}
+  `(
+    'a tap on $place with onTouchOutSideDismiss $dismiss: confirm $confirms, cancel $cancels, log $logs, stays $stays',
+    ({
+      place,
+      dismiss,
+      confirms,
+      cancels,
+      logs,
+      stays,
+    }: {
+      place: keyof typeof targets;
+      dismiss: boolean;
+      confirms: number;
+      cancels: number;
+      logs: number;
+      stays: boolean;
+    }) => {
+      const cancelFun = vi.fn();
+      const dialog = open({
+        content: '內容',
+        cancelText: '取消',
+        cancelFun,
+        onTouchOutSideDismiss: dismiss,
+      });
+      fireEvent.click(targets[place]());
+      expect(dialog.confirmFun).toHaveBeenCalledTimes(confirms);
+      expect(cancelFun).toHaveBeenCalledTimes(cancels);
+      expect(outsideTaps()).toBe(logs);
+      expect(dialog.isOpen()).toBe(stays);
+    },
+  );
 });

@@ -17,7 +17,7 @@ import type { RouteHandle } from '../../../platform/navigator';
 import { setTranslations } from '../../../platform/translation';
 import { Messages } from '../../../resource/messages';
 import { installFakeHost, type FakeHost } from '../../../testing/fake_host';
-import { startNavigatorStage } from '../../../testing/navigator_stage';
+import { renderNavigator } from '../../../testing/test_navigator';
 import { SpUtil } from '../../../util/sp_util';
 import { SelfPickUpListWidget } from './self_pick_up_list_widget';
 
@@ -85,20 +85,20 @@ function stationList(marked?: string): SelfPickUpStation[] {
   );
 }
 
-function open(stations: SelfPickUpStation[], history: History | null = null) {
-  const stage = startNavigatorStage(history);
+function open(stations: SelfPickUpStation[], history = false) {
+  const stage = renderNavigator({ history });
   const onConfirm = vi.fn();
   const onStationsReplaced = vi.fn();
   const onResult = vi.fn(() => marks(stations));
-  const page: RouteHandle = stage.open(
+  const page: RouteHandle = stage.push(
     <SelfPickUpListWidget
       stations={stations}
       onConfirm={onConfirm}
       onStationsReplaced={onStationsReplaced}
     />,
-    { onResult },
+    { kind: 'page', onResult },
   );
-  return { page, onConfirm, onResult, onStationsReplaced };
+  return { page, onConfirm, onResult, onStationsReplaced, pressBack: stage.pressBack };
 }
 
 const marks = (stations: SelfPickUpStation[]) =>
@@ -185,14 +185,11 @@ describe('the station page', () => {
     },
   );
 
-  it('restores the marks on the system back as well', async () => {
+  it('restores the marks on the system back as well', () => {
     const stations = stationList('zib-102');
-    const { page, onResult } = open(stations, window.history);
+    const { page, onResult, pressBack } = open(stations, true);
     fireEvent.click(screen.getByText('新馬路自提站'));
-    await act(async () => {
-      history.back();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    pressBack();
     expect(page.isOpen).toBe(false);
     expect(onResult).toHaveReturnedWith(['zib-102']);
   });

@@ -5,7 +5,7 @@ import { DeliveryTimesItem, type CookTimeRecords } from '../../../model/order/de
 import type { RouteHandle } from '../../../platform/navigator';
 import { setTranslations } from '../../../platform/translation';
 import { Messages } from '../../../resource/messages';
-import { startNavigatorStage } from '../../../testing/navigator_stage';
+import { renderNavigator } from '../../../testing/test_navigator';
 import { DeliveryTimeCard, _DeliveryTimeCardState } from './delivery_time_card';
 
 beforeAll(() => {
@@ -129,9 +129,9 @@ describe('the delivery-time sheet', () => {
     list.flatMap((day) => (day.cookTimeRecords ?? []).map((each) => each.isSelected));
 
   function open(list: DeliveryTimesItem[], accept: (tapped: CookTimeRecords) => boolean) {
-    const stage = startNavigatorStage();
+    const stage = renderNavigator();
     const onSelected = vi.fn(accept);
-    const sheet = stage.open(<DeliveryTimeCard deliveryTimes={list} onSelected={onSelected} />, {
+    const sheet = stage.push(<DeliveryTimeCard deliveryTimes={list} onSelected={onSelected} />, {
       kind: 'sheet',
     });
     return { onSelected, sheet };

@@ -5,7 +5,7 @@ import { MerchantStore } from '../../../model/group/merchant_store';
 import { setTranslations } from '../../../platform/translation';
 import { Messages } from '../../../resource/messages';
 import { installFakeHost, type FakeHost } from '../../../testing/fake_host';
-import { startNavigatorStage } from '../../../testing/navigator_stage';
+import { renderNavigator } from '../../../testing/test_navigator';
 import { StoreListViewBody } from './store_list_view_body';
 
 const OPEN_ALL_WEEK = Object.fromEntries(
@@ -30,12 +30,9 @@ beforeEach(() => {
 
 function sheet(...stores: MerchantStore[]) {
   const onSelect = vi.fn();
-  const handle = startNavigatorStage().open(
-    <StoreListViewBody stores={stores} onSelect={onSelect} />,
-    {
-      kind: 'sheet',
-    },
-  );
+  const handle = renderNavigator().push(<StoreListViewBody stores={stores} onSelect={onSelect} />, {
+    kind: 'sheet',
+  });
   return { onSelect, handle };
 }
 
