@@ -280,7 +280,10 @@ test.describe('delivery components, as drawn', () => {
     },
     {
       section: 'store_list_view',
-      open: (frame) => frame.getByRole('button', { name: 'open the sheet' }).click(),
+      open: async (frame) => {
+        await frame.getByRole('button', { name: 'open the sheet' }).click();
+        await expect(frame.getByTestId('store-card').first()).toBeVisible();
+      },
     },
   ];
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { CookTimeRecords, DeliveryTimesItem } from '../../../model/order/delivery_times_item';
 import { appNavigator } from '../../../platform/navigator';
-import { Toast } from '../../../util/toast';
 import { DeliveryTimeCard } from '../../group/Widgets/delivery_time_card';
 import { GalleryCases, WhenLoaded } from '../gallery_cases';
 import { loadDeliveryTimes, useGalleryLoad } from '../gallery_data';
 import { galleryLog } from '../gallery_log';
+import { slotChoiceAsCheckout } from '../gallery_slot_choice';
 
 /** The days of each address: the usual ones, and the edge cases. */
 const CASES: Record<string, string> = { 'usual days': 'a-1', 'edge cases': 'a-2' };
@@ -28,19 +28,7 @@ function SlotSheetOpener({ days }: { days: DeliveryTimesItem[] }) {
   const [, setCloses] = useState(0);
   const open = (): void => {
     appNavigator.push(
-      <DeliveryTimeCard
-        deliveryTimes={days}
-        onSelected={(tapped) => {
-          galleryLog.add('onSelected', tapped.showDayTimeString);
-          if (tapped.overWeight) {
-            Toast.showToast('您的商品超重啦', { displayTime: 5.0 });
-            setSlot(undefined);
-            return false;
-          }
-          setSlot(tapped);
-          return true;
-        }}
-      />,
+      <DeliveryTimeCard deliveryTimes={days} onSelected={slotChoiceAsCheckout(setSlot)} />,
       {
         kind: 'sheet',
         onResult: () => {

@@ -10,6 +10,7 @@ import { DispatchAddressWidget } from '../../group/Widgets/dispatch_address_widg
 import { GalleryCases, WhenLoaded } from '../gallery_cases';
 import { loadAddresses, loadDeliveryTimes, useGalleryLoad } from '../gallery_data';
 import { galleryLog } from '../gallery_log';
+import { slotChoiceAsCheckout } from '../gallery_slot_choice';
 
 const NO_ADDRESS = 'no address';
 
@@ -41,19 +42,7 @@ function AddressCard({ addresses }: { addresses: readonly PLAddressInfo[] }) {
 
   const openSheet = (list: DeliveryTimesItem[]): void => {
     appNavigator.push(
-      <DeliveryTimeCard
-        deliveryTimes={list}
-        onSelected={(tapped) => {
-          galleryLog.add('onSelected', tapped.showDayTimeString);
-          if (tapped.overWeight) {
-            Toast.showToast('您的商品超重啦', { displayTime: 5.0 });
-            setSlot(undefined);
-            return false;
-          }
-          setSlot(tapped);
-          return true;
-        }}
-      />,
+      <DeliveryTimeCard deliveryTimes={list} onSelected={slotChoiceAsCheckout(setSlot)} />,
       { kind: 'sheet' },
     );
   };

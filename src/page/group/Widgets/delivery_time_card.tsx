@@ -2,6 +2,7 @@ import type { CookTimeRecords, DeliveryTimesItem } from '../../../model/order/de
 import { useRouteHandle, type RouteHandle } from '../../../platform/navigator';
 import { ScreenState, useScreenState } from '../../../platform/screen_state';
 import { tr } from '../../../platform/translation';
+import { BottomSheetHeader } from './bottom_sheet_header';
 import { DateUtil } from '../../../util/date_util';
 import { realText } from '../../../util/real_text';
 import './delivery_time_card.css';
@@ -98,19 +99,12 @@ export function DeliveryTimeCard({ deliveryTimes, onSelected }: DeliveryTimeCard
   const shown = state._selectedDayIndex;
   return (
     <div className="delivery-time-card">
-      <div className="delivery-time-card__header">
-        <span className="delivery-time-card__title">選擇預計送達時間</span>
-        <button
-          type="button"
-          className="delivery-time-card__close"
-          aria-label="close"
-          onClick={() => {
-            state._closeBottomSheet();
-          }}
-        >
-          <img src="assets/images/icon_close_black.png" alt="" />
-        </button>
-      </div>
+      <BottomSheetHeader
+        title="選擇預計送達時間"
+        onClose={() => {
+          state._closeBottomSheet();
+        }}
+      />
       <div className="delivery-time-card__body">
         <div className="delivery-time-card__days">
           {state._dayLabels.map((label, index) => (

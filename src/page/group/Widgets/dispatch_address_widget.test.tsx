@@ -11,11 +11,10 @@ import {
 } from 'vitest';
 import type { JsonValue } from '../../../base/constants';
 import { PLAddressInfo } from '../../../model/address/pl_address_info';
-import { Apis } from '../../../net/apis';
-import type { ApiReply } from '../../../net/net';
 import { setTranslations } from '../../../platform/translation';
 import { Messages } from '../../../resource/messages';
 import { installFakeHost, type FakeHost } from '../../../testing/fake_host';
+import { holdReplies } from '../../../testing/held_replies';
 import { GlobalEventBus } from '../../../util/global_event_bus';
 import { DispatchAddressWidget, type DispatchAddressWidgetProps } from './dispatch_address_widget';
 
@@ -30,10 +29,8 @@ const here = PLAddressInfo.create({ id: 'a-1', lat: 22.1987, lon: 113.5439 });
 const there = PLAddressInfo.create({ id: 'a-2', lat: 22.1537, lon: 113.5565 });
 
 let host: FakeHost;
-let listByPoint: MockInstance<typeof Apis.getListByPoint>;
+let listByPoint: ReturnType<typeof holdReplies>;
 let log: MockInstance<typeof console.log>;
-/** The answers still to give, in the order the requests went out. */
-let pending: { resolve: (data: JsonValue) => void; reject: (error: Error) => void }[];
 
 beforeAll(() => {
   setTranslations(Messages.keys, 'zh_TW', 'zh_TW');
@@ -42,19 +39,8 @@ beforeAll(() => {
 beforeEach(() => {
   host = installFakeHost();
   host.answer('hasNotifyPermission', () => true);
-  pending = [];
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  listByPoint = vi.spyOn(Apis, 'getListByPoint').mockImplementation(
-    () =>
-      new Promise<ApiReply>((resolve, reject) => {
-        pending.push({
-          resolve: (data) => {
-            resolve({ data } as ApiReply);
-          },
-          reject,
-        });
-      }),
-  );
+  listByPoint = holdReplies('getListByPoint');
 });
 
 afterEach(() => {
@@ -64,7 +50,7 @@ afterEach(() => {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function answer(index: number, data: JsonValue): Promise<void> {
-  pending[index]?.resolve(data);
+  listByPoint.reply(index, data);
   await settle();
 }
 
@@ -89,7 +75,7 @@ function card(props: Partial<DispatchAddressWidgetProps> = {}) {
 }
 
 const chip = () => screen.queryByText('遊客提醒');
-const bodies = () => listByPoint.mock.calls.map(([body]) => body);
+const bodies = () => listByPoint.bodies();
 const lines = () => log.mock.calls.map(([line]) => String(line));
 const tapNotice = () => {
   fireEvent.click(screen.getByText('學校、酒店、娛樂場所等不配送上樓'));
@@ -124,7 +110,7 @@ describe('the delivery card asks for the zone notice', () => {
     host.answer('hasNotifyPermission', () => permission);
     card();
     await settle();
-    expect(listByPoint).not.toHaveBeenCalled();
+    expect(bodies()).toEqual([]);
   });
 
   it('not without an address, which shows the placeholder', async () => {
@@ -165,10 +151,10 @@ describe('the zone notice', () => {
     expect(host.callsOf('openAreaTipsDialog')).toHaveLength(0);
   });
 
-  it.each([
-    ['a failed request', (index: number) => pending[index]?.reject(new Error('HTTP 502'))],
-    ['an unreadable reply', (index: number) => pending[index]?.resolve({ showRemind: 'yes' })],
-  ])('stays after %s for the same address', async (_case, fail) => {
+  it.each<[string, JsonValue | Error]>([
+    ['a failed request', new Error('HTTP 502')],
+    ['an unreadable reply', { showRemind: 'yes' }],
+  ])('stays after %s for the same address', async (_case, outcome) => {
     card();
     await settle();
     await answer(0, VISITOR);
@@ -178,7 +164,7 @@ describe('the zone notice', () => {
       );
     });
     await settle();
-    fail(1);
+    listByPoint.reply(1, outcome);
     await settle();
     expect(chip()).toBeInTheDocument();
     expect(lines().some((line) => line.startsWith('2.获取[地址区域]列表 失败 :'))).toBe(true);
@@ -203,7 +189,7 @@ describe('the zone notice', () => {
     await answer(0, VISITOR);
     rerender({ addressInfo: PLAddressInfo.create({ id: 'a-1', lat: 22.1987, lon: 113.5439 }) });
     await settle();
-    expect(listByPoint).toHaveBeenCalledTimes(1);
+    expect(bodies()).toHaveLength(1);
     rerender({ addressInfo: there });
     expect(chip()).toBeNull();
     await settle();

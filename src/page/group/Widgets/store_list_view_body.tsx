@@ -5,6 +5,7 @@ import { useRouteHandle } from '../../../platform/navigator';
 import { tr } from '../../../platform/translation';
 import { CachedNetworkImage } from '../../../util/image_utils';
 import { PriceUtil } from '../../../util/price_util';
+import { BottomSheetHeader } from './bottom_sheet_header';
 import type { StoreListViewProps } from './store_list_view';
 import './store_list_view.css';
 
@@ -23,19 +24,12 @@ export function StoreListViewBody({ stores, onSelect }: StoreListViewProps) {
   const sheet = useRouteHandle();
   return (
     <div className="store-sheet">
-      <div className="store-sheet__header">
-        <span className="store-sheet__title">{tr('kApplicableStores')}</span>
-        <button
-          type="button"
-          className="store-sheet__close"
-          aria-label="close"
-          onClick={() => {
-            sheet.close();
-          }}
-        >
-          <img src="assets/images/icon_close_black.png" alt="" />
-        </button>
-      </div>
+      <BottomSheetHeader
+        title={tr('kApplicableStores')}
+        onClose={() => {
+          sheet.close();
+        }}
+      />
       <div className="store-sheet__list">
         {stores.map((store, index) => (
           <StoreInfoItem

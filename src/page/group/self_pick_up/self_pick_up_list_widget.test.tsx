@@ -11,12 +11,11 @@ import {
 } from 'vitest';
 import { Constants, type JsonValue } from '../../../base/constants';
 import { SelfPickUpStation } from '../../../model/order/self_pick_up_station';
-import { Apis } from '../../../net/apis';
-import type { ApiReply } from '../../../net/net';
 import type { RouteHandle } from '../../../platform/navigator';
 import { setTranslations } from '../../../platform/translation';
 import { Messages } from '../../../resource/messages';
 import { installFakeHost, type FakeHost } from '../../../testing/fake_host';
+import { holdReplies } from '../../../testing/held_replies';
 import { renderNavigator } from '../../../testing/test_navigator';
 import { SpUtil } from '../../../util/sp_util';
 import { SelfPickUpListWidget } from './self_pick_up_list_widget';
@@ -43,8 +42,7 @@ const ELSEWHERE = [{ id: 'zib-201', title: '議事亭自提站' }];
 
 let host: FakeHost;
 let log: MockInstance<typeof console.log>;
-let stationsRequest: MockInstance<typeof Apis.getSelfPickUpStations>;
-let pending: { resolve: (data: JsonValue) => void; reject: (error: Error) => void }[];
+let stationsRequest: ReturnType<typeof holdReplies>;
 
 // One host for the file: the channel's incoming handler is made once per run.
 beforeAll(() => {
@@ -55,18 +53,8 @@ beforeAll(() => {
 beforeEach(async () => {
   host.calls.length = 0;
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  pending = [];
-  stationsRequest = vi.spyOn(Apis, 'getSelfPickUpStations').mockImplementation(
-    () =>
-      new Promise<ApiReply>((resolve, reject) => {
-        pending.push({
-          resolve: (data) => {
-            resolve({ data } as ApiReply);
-          },
-          reject,
-        });
-      }),
-  );
+  stationsRequest = holdReplies('getSelfPickUpStations');
+
   localStorage.clear();
   SpUtil._prefs = undefined;
   await SpUtil.init();
@@ -204,8 +192,8 @@ describe('the station page', () => {
       return reply;
     });
     expect(answer).toMatchObject({ result: null });
-    expect(stationsRequest.mock.calls).toEqual([[{ lat: 22.2006, lon: 113.5461 }]]);
-    pending[0]?.resolve(ELSEWHERE);
+    expect(stationsRequest.bodies()).toEqual([{ lat: 22.2006, lon: 113.5461 }]);
+    stationsRequest.reply(0, ELSEWHERE);
     await settle();
     expect(stations.map((station) => station.id)).toEqual(['zib-201']);
     expect(screen.getByText('議事亭自提站')).toBeInTheDocument();
@@ -221,7 +209,7 @@ describe('the station page', () => {
     open(stationList());
     const answer = await act(() => selectAddress(args));
     expect(answer).toHaveProperty('error');
-    expect(stationsRequest).not.toHaveBeenCalled();
+    expect(stationsRequest.bodies()).toEqual([]);
   });
 
   it('applies only the newest of two reloads, logging the older', async () => {
@@ -231,9 +219,9 @@ describe('the station page', () => {
       await selectAddress(here);
       await selectAddress(JSON.stringify({ lat: 22.1167, lon: 113.55 }));
     });
-    pending[1]?.resolve(ELSEWHERE);
+    stationsRequest.reply(1, ELSEWHERE);
     await settle();
-    pending[0]?.resolve(STATIONS);
+    stationsRequest.reply(0, STATIONS);
     await settle();
     expect(stations.map((station) => station.id)).toEqual(['zib-201']);
     expect(
@@ -241,19 +229,16 @@ describe('the station page', () => {
     ).toBe(true);
   });
 
-  it.each([
-    ['a failure', (index: number) => pending[index]?.reject(new Error('HTTP 500'))],
-    ['a reply that is no list', (index: number) => pending[index]?.resolve({ id: 'zib-1' })],
-    [
-      'a reply with a bad station',
-      (index: number) => pending[index]?.resolve([{ title: 'no id' }]),
-    ],
-    ['a reply without a payload', (index: number) => pending[index]?.resolve(null)],
-  ])('keeps the list and the choice after %s', async (_case, answer) => {
+  it.each<[string, JsonValue | Error]>([
+    ['a failure', new Error('HTTP 500')],
+    ['a reply that is no list', { id: 'zib-1' }],
+    ['a reply with a bad station', [{ title: 'no id' }]],
+    ['a reply without a payload', null],
+  ])('keeps the list and the choice after %s', async (_case, outcome) => {
     const stations = stationList('zib-102');
     open(stations);
     await act(() => selectAddress(here));
-    answer(0);
+    stationsRequest.reply(0, outcome);
     await settle();
     expect(stations.map((station) => station.id)).toEqual(['zib-101', 'zib-102', 'zib-103']);
     expect(marks(stations)).toEqual(['zib-102']);
@@ -266,7 +251,7 @@ describe('the station page', () => {
     act(() => {
       page.close();
     });
-    pending[0]?.resolve(ELSEWHERE);
+    stationsRequest.reply(0, ELSEWHERE);
     await settle();
     expect(stations.map((station) => station.id)).toEqual(['zib-101', 'zib-102', 'zib-103']);
   });

@@ -1,3 +1,4 @@
+import { AppBar } from '../../../base/app_bar';
 import { MallChannel } from '../../../base/mall_channel';
 import type { JsonValue } from '../../../base/constants';
 import { SelfPickUpStation } from '../../../model/order/self_pick_up_station';
@@ -12,7 +13,6 @@ import { TextStyles } from '../../../resource/text_styles';
 import { LogUtil } from '../../../util/log_util';
 import { SelfPickUpShowItem } from './self_pick_up_show_item';
 import { getCheckZibProtocolStatus, saveCheckZibProtocol } from './zib_protocol';
-import '../../../base/base_page.css';
 import './self_pick_up_list_widget.css';
 
 export interface SelfPickUpListWidgetProps {
@@ -188,21 +188,16 @@ export function SelfPickUpListWidget({
   useOnWillPop(state.onWillPop);
   return (
     <div className="station-page" data-screen="SelfPickUpListWidget">
-      <header className="base-app-bar station-page__bar">
-        <button
-          type="button"
-          className="base-app-bar__leading"
-          aria-label="返回"
-          onClick={() => {
-            state.goBack();
-          }}
-        >
-          <img src="assets/images/icon_system_arrow_left_b.png" alt="" />
-        </button>
-        <div className="base-app-bar__title" style={TextStyles.style_ff191919_17_bold}>
-          {tr('kSelectPickUpCollection')}
-        </div>
-      </header>
+      <AppBar
+        onBack={() => {
+          state.goBack();
+        }}
+        title={
+          <div className="base-app-bar__title" style={TextStyles.style_ff191919_17_bold}>
+            {tr('kSelectPickUpCollection')}
+          </div>
+        }
+      />
       <div className="station-page__body">
         <button
           type="button"
