@@ -42,6 +42,47 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** What every first screen needs: the page-state base and the request client. */
+const SHARED_MODULES = ['src/base/base_stateful_widget.tsx', 'src/net/apis.ts'];
+
+/**
+ * Preloads the chunks of the shared modules from the module's page, so they load beside the
+ * entry instead of after the start descriptor has named the screen.
+ */
+function preloadSharedChunks(): Plugin {
+  const wanted = new Set(SHARED_MODULES.map((source) => resolve(source)));
+  return {
+    name: 'preload-shared-chunks',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || ctx.filename !== resolve('index.html')) return html;
+        const files = new Set<string>();
+        const add = (fileName: string): void => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || files.has(fileName)) return;
+          files.add(fileName);
+          for (const imported of chunk.imports) add(imported);
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => wanted.has(id))) {
+            add(chunk.fileName);
+          }
+        }
+        const tags = [...files]
+          .filter((file) => !html.includes(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+            injectTo: 'head' as const,
+          }));
+        return { html, tags };
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'production') {
@@ -54,7 +95,7 @@ export default defineConfig(({ mode }) => {
   if (keyProblem !== undefined) throw new Error(keyProblem);
   return {
     base: './',
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), preloadSharedChunks()],
     // The image cache's worker loads SQLite's wasm beside its own ES module.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },

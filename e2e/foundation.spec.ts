@@ -43,11 +43,11 @@ test.describe('route table', () => {
         sessionSkus: [{ skuId: 'k-1' }],
       },
     ],
-    ['member_center', 'MemberCenterPage', {}, {}],
+    ['member_center', 'MemberCenterPage', {}, undefined],
     ['member_mall_search', 'MemberMallSearch', {}, {}],
     ['member_mall_after_sale_detail', 'MemberMallAfterSaleDetail', { id: 'as-1' }, undefined],
     ['sign_page', 'SignPage', {}, {}],
-    ['merchant_video_image_page', 'MerchantVideoSets', {}, { isFromNative: true }],
+    ['merchant_video_image_page', 'MerchantVideoSets', {}, undefined],
     [
       'video_play_page',
       'VideoPlayerScreen',

@@ -1,5 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { baseParams, hostCalls, moduleFrame, openModule } from './support/host';
+import { dragFinger } from './support/touch';
 
 async function openScreen(page: Page, demo: string, heading: string): Promise<Frame> {
   await openModule(page, { routeName: 'platform_demo', params: baseParams({ demo }) });
@@ -103,21 +104,9 @@ test.describe('page-state base', () => {
 });
 
 test.describe('refresh list', () => {
-  /** Drags one finger down from `from` by `distance` in steps of 10 px; resolves to its lift. */
-  async function drag(page: Page, x: number, from: number, distance: number) {
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x, y }],
-      });
-    await touch('touchStart', from);
-    for (let moved = 10; moved <= distance; moved += 10) await touch('touchMove', from + moved);
-    return async () => {
-      await touch('touchEnd');
-      await cdp.detach();
-    };
-  }
+  /** Drags one finger down from `from` by `distance`; resolves to its lift. */
+  const drag = (page: Page, x: number, from: number, distance: number) =>
+    dragFinger(page, { x, y: from, dy: distance });
 
   test('a pull of 200 px moves the header by the drag model and refreshes on release', async ({
     page,

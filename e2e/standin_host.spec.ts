@@ -46,6 +46,14 @@ test.describe('stand-in host', () => {
     expect(await page.locator('#module-frame').boundingBox()).toMatchObject({ width: 414 });
   });
 
+  test('shows the phone alone with "view=phone", and still starts the module', async ({ page }) => {
+    await page.goto(`/standin/host/?view=phone&descriptor=${encodeURIComponent(descriptor)}`);
+    const frame = await moduleFrame(page);
+    await expect(frame.locator('[data-screen="SignPage"]')).toBeVisible();
+    await expect(page.locator('.panel')).toHaveCount(0);
+    expect((await hostCalls(page)).map((call) => call.method)).toContain('__ready');
+  });
+
   test('restarts the module with a new descriptor', async ({ page }) => {
     await openModule(page, descriptor);
     const next = JSON.stringify({ routeName: 'member_center', params: baseParams() });

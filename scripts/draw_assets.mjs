@@ -1,6 +1,7 @@
 // Draws the module's pictures as SVG and renders them at twice their size (PNG, or WebP for a
 // ".webp" path), and writes the animations as Lottie JSON. Each file in scripts/assets/ exports
-// `pictures` (path → {width, height, svg}) and/or `animations` (path → Lottie JSON).
+// `pictures` (path under public/ → {width, height, svg}), `fixturePictures` (the same, for the
+// stand-in back-end's pictures under standin/fixtures/) and/or `animations` (path → Lottie JSON).
 // Run: node scripts/draw_assets.mjs [name of a file in scripts/assets/ …] (all when none is named)
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -9,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', 'public');
+const fixturesRoot = join(here, '..', 'standin', 'fixtures');
 const assetsDir = join(here, 'assets');
 
 async function sources(names) {
@@ -22,7 +24,7 @@ async function sources(names) {
 
 async function render(browser, { width, height, svg }, format) {
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
-  const markup = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg>`;
+  const markup = `<svg xmlns="http://www.w3.org/2000/svg" style="display:block" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${svg}</svg>`;
   try {
     if (format === 'webp') {
       // Chromium's canvas encodes WebP; the picture is drawn at twice its size as for PNG.
@@ -50,8 +52,8 @@ async function render(browser, { width, height, svg }, format) {
   }
 }
 
-async function write(path, data) {
-  const target = join(root, path);
+async function write(base, path, data) {
+  const target = join(base, path);
   await mkdir(dirname(target), { recursive: true });
   await writeFile(target, data);
 }
@@ -62,9 +64,15 @@ const browser = await chromium.launch({
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
 try {
-  for (const { pictures = {} } of modules) {
-    for (const [path, picture] of Object.entries(pictures)) {
-      await write(path, await render(browser, picture, path.endsWith('.webp') ? 'webp' : 'png'));
+  for (const { pictures = {}, fixturePictures = {} } of modules) {
+    for (const [base, drawn] of [
+      [root, pictures],
+      [fixturesRoot, fixturePictures],
+    ]) {
+      for (const [path, picture] of Object.entries(drawn)) {
+        const format = path.endsWith('.webp') ? 'webp' : 'png';
+        await write(base, path, await render(browser, picture, format));
+      }
     }
   }
 } finally {
@@ -72,6 +80,6 @@ try {
 }
 for (const { animations = {} } of modules) {
   for (const [path, animation] of Object.entries(animations)) {
-    await write(path, `${JSON.stringify(animation)}\n`);
+    await write(root, path, `${JSON.stringify(animation)}\n`);
   }
 }

@@ -2,7 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Constants } from './base/constants';
 import { checkoutArguments, getHomePage } from './home_page';
+import { AppNavigator, NavigatorView } from './platform/navigator';
 import { MemberMallAfterSaleApi } from './net/member_mall/member_mall_after_sale_api';
+
+/** The first screen as the frame shows it: the root page of a navigator. */
+function renderFirstScreen(routeName: string) {
+  const navigator = new AppNavigator(null);
+  navigator.start(getHomePage(routeName), { observers: [], onRootBack: () => undefined });
+  return render(<NavigatorView navigator={navigator} />);
+}
 
 function argsShown(): unknown {
   return JSON.parse(screen.getByTestId('screen-args').textContent);
@@ -28,7 +36,7 @@ describe('getHomePage', () => {
   ])('builds %j as %s', async (routeName, screenName) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Constants.paramsMap = {};
-    const { container } = render(getHomePage(routeName));
+    const { container } = renderFirstScreen(routeName);
     // Every screen marks its root with its name; a first screen's chunk may take a moment.
     await vi.waitFor(
       () => {
@@ -38,16 +46,16 @@ describe('getHomePage', () => {
     );
   });
 
-  it.each([
-    ['merchant_video_image_page', { isFromNative: true }],
-    ['video_play_page', { isFromNative: true }],
-  ])('gives %s its arguments', async (routeName, args) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    Constants.paramsMap = { id: 'as-1001', videoPlayUrl: 'https://v/1.mp4' };
-    render(getHomePage(routeName));
-    await screen.findByTestId('screen-args', {}, { timeout: 5000 });
-    expect(argsShown()).toEqual(args);
-  });
+  it.each([['video_play_page', { isFromNative: true }]])(
+    'gives %s its arguments',
+    async (routeName, args) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      Constants.paramsMap = { id: 'as-1001', videoPlayUrl: 'https://v/1.mp4' };
+      render(getHomePage(routeName));
+      await screen.findByTestId('screen-args', {}, { timeout: 5000 });
+      expect(argsShown()).toEqual(args);
+    },
+  );
 
   it('gives member_mall_after_sale_detail the "id" it asks for', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,12 +1,45 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
 import { Constants, type JsonValue } from './base/constants';
 import type { GroupBuySubmitOrderProps } from './page/group/group_buy_submit_order';
 import { maskStartToken } from './start_descriptor';
 import { LogUtil } from './util/log_util';
 
-/** A first screen in a chunk of its own, so a screen loads only its own code. */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
+/**
+ * A first screen in a chunk of its own, so a screen loads only its own code. Its `View` renders
+ * it; `show` first starts loading the chunk and sends the screen's first request, so that
+ * neither waits for the other or for the first render.
+ */
+interface LazyScreen<P extends object> {
+  View: LazyExoticComponent<ComponentType<P>>;
+  show: (props: P) => ReactElement;
+}
+
+function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  firstRequest?: (props: P) => Promise<void>,
+): LazyScreen<P> {
+  let chunk: Promise<ComponentType<P>> | undefined;
+  const loadOnce = (): Promise<ComponentType<P>> => (chunk ??= load());
+  const View = lazy(async () => ({ default: await loadOnce() }));
+  let started = false;
+  return {
+    View,
+    show: (props) => {
+      if (!started) {
+        started = true;
+        // A chunk or request that fails here fails again, and shows, when the screen takes it.
+        loadOnce().catch(() => undefined);
+        firstRequest?.(props).catch(() => undefined);
+      }
+      return <View {...props} />;
+    },
+  };
 }
 
 const GroupBuySubmitOrder = lazyScreen(
@@ -21,10 +54,13 @@ const MemberMallSearch = lazyScreen(
 const MemberMallAfterSaleDetail = lazyScreen(
   async () =>
     (await import('./page/member_mall/member_mall_after_sale_detail')).MemberMallAfterSaleDetail,
+  async ({ id }) => {
+    (await import('./page/member_mall/after_sale_detail_request')).afterSaleDetailRequest.start(id);
+  },
 );
 const SignPage = lazyScreen(async () => (await import('./page/signCalendar/sign_page')).SignPage);
 const MerchantVideoSets = lazyScreen(
-  async () => (await import('./page/merchant_video/merchant_video_sets')).MerchantVideoSets,
+  async () => (await import('./page/merchant_video/merchant_video_page')).MerchantVideoSets,
 );
 const VideoPlayerScreen = lazyScreen(
   async () => (await import('./page/merchant_video/video_player_screen')).VideoPlayerScreen,
@@ -34,6 +70,9 @@ const ServiceInfoPage = lazyScreen(
 );
 const StoreListPage = lazyScreen(
   async () => (await import('./page/signCalendar/store_list')).StoreListPage,
+  async () => {
+    (await import('./page/signCalendar/store_list_request')).userInfoRequest.start({});
+  },
 );
 // Screens of development and test builds only: a production build folds these to null and
 // carries none of their code.
@@ -84,29 +123,29 @@ export function checkoutArguments(): GroupBuySubmitOrderProps {
 function firstScreen(routeName: string): ReactElement {
   switch (routeName) {
     case 'group_submit_order_page':
-      return <GroupBuySubmitOrder {...checkoutArguments()} />;
+      return GroupBuySubmitOrder.show(checkoutArguments());
     case 'member_center':
-      return <MemberCenterPage />;
+      return MemberCenterPage.show({});
     case 'member_mall_search':
-      return <MemberMallSearch />;
+      return MemberMallSearch.show({});
     case 'member_mall_after_sale_detail':
-      return <MemberMallAfterSaleDetail id={textParam('id') ?? ''} />;
+      return MemberMallAfterSaleDetail.show({ id: textParam('id') ?? '' });
     case 'sign_page':
-      return <SignPage />;
+      return SignPage.show({});
     case 'merchant_video_image_page':
-      return <MerchantVideoSets isFromNative />;
+      return MerchantVideoSets.show({ isFromNative: true });
     case 'video_play_page':
-      return <VideoPlayerScreen isFromNative />;
+      return VideoPlayerScreen.show({ isFromNative: true });
     case 'poi_info_page':
-      return <ServiceInfoPage />;
+      return ServiceInfoPage.show({});
     case 'more_store_engine':
-      return <StoreListPage />;
+      return StoreListPage.show({});
     case 'platform_demo':
-      return PlatformDemoPage ? <PlatformDemoPage /> : <MemberCenterPage />;
+      return (PlatformDemoPage ?? MemberCenterPage).show({});
     case 'component_gallery':
-      return ComponentGalleryPage ? <ComponentGalleryPage /> : <MemberCenterPage />;
+      return (ComponentGalleryPage ?? MemberCenterPage).show({});
     default:
-      return <MemberCenterPage />;
+      return MemberCenterPage.show({});
   }
 }
 

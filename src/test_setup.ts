@@ -17,3 +17,12 @@ if (!('IntersectionObserver' in globalThis)) {
     }
   } as unknown as typeof IntersectionObserver;
 }
+
+// Nor ResizeObserver: one that never reports, as nothing in jsdom is ever laid out.
+if (!('ResizeObserver' in globalThis)) {
+  globalThis.ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+}

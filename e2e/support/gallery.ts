@@ -44,6 +44,9 @@ export async function toasts(page: Page): Promise<string[]> {
 /** Waits until the frame's page transitions and fades have finished, before a screenshot. */
 export async function settled(frame: Frame): Promise<void> {
   await frame.evaluate(async () => {
-    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(ending.map((animation) => animation.finished));
   });
 }

@@ -86,3 +86,18 @@ export const animations = {
   'assets/page_loading.json': threeDots('page loading', 60, 60, 10, 16, 12),
   'assets/top_pull_refresh.json': threeDots('pull to refresh', 169, 64, 10, 18, 14),
 };
+
+/** An animation's first frame as a picture: each dot where it rests at frame 0. */
+function firstFrame(animation) {
+  const dots = animation.layers.map((layer) => {
+    const [x, y] = layer.ks.p.k[0].s;
+    const [circle, fill] = layer.shapes[0].it;
+    const [r, g, b] = fill.c.k.map((c) => Math.round(c * 255));
+    return `<circle cx="${x}" cy="${y}" r="${circle.s.k[0] / 2}" fill="rgb(${r},${g},${b})"/>`;
+  });
+  return { width: animation.w, height: animation.h, svg: dots.join('') };
+}
+
+export const pictures = {
+  'assets/page_loading_first_frame.png': firstFrame(animations['assets/page_loading.json']),
+};

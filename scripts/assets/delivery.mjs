@@ -1,4 +1,5 @@
-// The checkout's delivery pictures: choice marks, arrows, the station and store-card icons.
+// The checkout's delivery pictures: the station page's and the store cards' icons; the choice
+// circles, the right arrow and the close icon are the remark and credit pages'.
 import { GREY, GREY_DARK, GREY_LIGHT, ORANGE } from './palette.mjs';
 
 const GREEN = '#64C879';
@@ -38,21 +39,7 @@ const pin = (width, height, color) => ({
 });
 
 export const pictures = {
-  'assets/images/order/circle_selected.png': {
-    width: 20,
-    height: 20,
-    svg: `<circle cx="10" cy="10" r="9.5" fill="${ORANGE}"/>
-      <path d="M5.8 10.2 L8.7 13 L14.3 7.3" fill="none" stroke="#fff" stroke-width="1.8"
-        stroke-linecap="round" stroke-linejoin="round"/>`,
-  },
-  'assets/images/order/right_arrow.png': chevron(16, '#999999'),
   'assets/images/public/icon_arrow_right_gray_16.png': chevron(16, GREY_DARK),
-  'assets/images/icon_close_black.png': {
-    width: 24,
-    height: 24,
-    svg: `<path d="M6.5 6.5 L17.5 17.5 M17.5 6.5 L6.5 17.5" stroke="#191919" stroke-width="1.8"
-      stroke-linecap="round"/>`,
-  },
   'assets/images/address/pl_icon_edit_black.png': {
     width: 20,
     height: 20,

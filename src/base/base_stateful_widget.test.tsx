@@ -41,17 +41,20 @@ describe('BaseStatefulWidgetState pages', () => {
       [LoadState.empty, 'empty-page'],
       [LoadState.loading, 'loading-view'],
     ];
+    const firstContent = () => document.querySelector('[data-first-content]');
     for (const [loadState, testId] of pages) {
       act(() => {
         state.updateState(loadState);
       });
       expect(screen.getByTestId(testId)).toBeInTheDocument();
       expect(screen.queryByText('content')).not.toBeInTheDocument();
+      expect(firstContent()).toBeNull();
     }
     act(() => {
       state.updateState(LoadState.success);
     });
     expect(screen.getByText('content')).toBeInTheDocument();
+    expect(firstContent()).toContainElement(screen.getByText('content'));
   });
 
   it('runs the reload action of the error page, and nothing before one is set', () => {

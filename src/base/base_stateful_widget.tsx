@@ -97,8 +97,13 @@ export function BaseStatefulPage({
     paddingTop: state.topSafeArea && !state.showAppBar ? 'env(safe-area-inset-top)' : 0,
     paddingBottom: state.bottomSafeArea ? 'env(safe-area-inset-bottom)' : 0,
   };
+  // The content on screen is the page's first content, as the benchmark reads it.
   return (
-    <div className="base-page" data-screen={screenName}>
+    <div
+      className="base-page"
+      data-screen={screenName}
+      data-first-content={content ? '' : undefined}
+    >
       {state.showAppBar ? state.viewAppBar() : null}
       <div className="base-page__body" style={content ? safeArea : undefined}>
         {content ? (

@@ -47,6 +47,26 @@ class Sample extends defineRecord('Sample', {
   }
 }
 
+const Strict = defineRecord('Strict', { n: integer({ required: true, strict: true }) });
+
+describe('strict integer', () => {
+  recordReaderProperties(Strict);
+
+  it.each([
+    ['2.5', 2.5, 'n: expected whole number'],
+    ['-0.1', -0.1, 'n: expected whole number'],
+    ['absent', undefined, 'n: missing whole number'],
+  ])('fails a strict integer on %s', (_, value, message) => {
+    const error = readError(() => Strict.fromJson({ n: value }));
+    expect(error).toBeInstanceOf(RecordReadError);
+    expect(error.message).toBe(message);
+  });
+
+  it.each([3, -4, 0, 1e6])('reads the whole number %s as a strict integer', (value) => {
+    expect(Strict.fromJson({ n: value }).n).toBe(value);
+  });
+});
+
 describe('record kit', () => {
   recordReaderProperties(Sample);
 

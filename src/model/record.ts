@@ -11,8 +11,9 @@
  *   }
  *   // or, without behaviour: export const X = defineRecord(...); export type X = RecordOf<typeof X>;
  *
- * Field builders: text, bool, integer (fraction cut toward zero), decimal, num (decimal and num are
- * the same JS number), json (any JSON value), record(Class), list(kind | Class), map(kind | Class).
+ * Field builders: text, bool, integer (fraction cut toward zero; with `strict: true` a fraction fails
+ * the read), decimal, num (decimal and num are the same JS number), json (any JSON value),
+ * record(Class), list(kind | Class), map(kind | Class).
  * Element kinds for list and map: `kinds.*`, a record class, or listKind/mapKind for nesting.
  * Options: key (JSON key, defaults to the field name), alt (keys read when the key is absent or null;
  * never written), default (used when absent or null; each record gets its own copy), required
@@ -40,7 +41,7 @@ export class RecordReadError extends Error {
 }
 
 export type Shape =
-  | { readonly type: 'text' | 'bool' | 'integer' | 'decimal' | 'json' }
+  | { readonly type: 'text' | 'bool' | 'integer' | 'wholeNumber' | 'decimal' | 'json' }
   | { readonly type: 'list' | 'map'; readonly of: Kind<unknown> }
   | { readonly type: 'record'; readonly record: AnyRecordClass };
 
@@ -107,6 +108,15 @@ export const kinds = {
     label: 'number',
     shape: { type: 'integer' },
     read: (value, path) => Math.trunc(readNumber(value, path)) + 0,
+    write: (value) => value,
+  } satisfies Kind<number> as Kind<number>,
+  wholeNumber: {
+    label: 'whole number',
+    shape: { type: 'wholeNumber' },
+    read: (value, path) => {
+      const number = readNumber(value, path);
+      return Number.isInteger(number) ? number : fail(path, 'whole number');
+    },
     write: (value) => value,
   } satisfies Kind<number> as Kind<number>,
   decimal: numberKind,
@@ -242,8 +252,13 @@ export const text = <O extends FieldOptions<string> = NoOptions>(options?: O) =>
   field(kinds.text, options);
 export const bool = <O extends FieldOptions<boolean> = NoOptions>(options?: O) =>
   field(kinds.bool, options);
-export const integer = <O extends FieldOptions<number> = NoOptions>(options?: O) =>
-  field(kinds.integer, options);
+/** `strict: true` fails the read on a fraction instead of cutting it. */
+export interface IntegerOptions extends FieldOptions<number> {
+  readonly strict?: boolean;
+}
+
+export const integer = <O extends IntegerOptions = NoOptions>(options?: O) =>
+  field(options?.strict === true ? kinds.wholeNumber : kinds.integer, options);
 export const decimal = <O extends FieldOptions<number> = NoOptions>(options?: O) =>
   field(kinds.decimal, options);
 export const num = <O extends FieldOptions<number> = NoOptions>(options?: O) =>

@@ -23,6 +23,8 @@ function validValue(kind: Kind<unknown>): fc.Arbitrary<JsonValue> {
       return fc.string();
     case 'bool':
       return fc.boolean();
+    case 'wholeNumber':
+      return fc.integer();
     case 'integer':
     case 'decimal':
       return fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));

@@ -17,6 +17,11 @@ export interface BackendFailure {
 /** Codes of a signed-out user: the screens turn them into their own sign-in prompt. */
 const SIGNED_OUT_CODES: readonly number[] = [-10001003, -10001004, -10001005, -10001007];
 
+/** Whether a failure's code says the user is signed out. */
+export function isSignedOut({ code }: BackendFailure): boolean {
+  return code !== undefined && SIGNED_OUT_CODES.includes(code);
+}
+
 /** The "code" and "note" of a failure whose reply body is a JSON object; empty otherwise. */
 export function readBackendFailure(error: unknown): BackendFailure {
   if (!isApiError(error)) return {};
@@ -134,9 +139,9 @@ export class Net {
       return await this._client.post(path, data, headers);
     } catch (error) {
       if (!isApiError(error)) throw error;
-      const { code, note } = readBackendFailure(error);
-      const signedOut = code !== undefined && SIGNED_OUT_CODES.includes(code);
-      if (note !== undefined && !signedOut && needShowError) {
+      const failure = readBackendFailure(error);
+      const { code, note } = failure;
+      if (note !== undefined && !isSignedOut(failure) && needShowError) {
         Toast.showToast(note, { displayTime });
       }
       const line = `请求失败：${error.code}: ${error.message} ,code:${code ?? 'null'} path = ${path}`;

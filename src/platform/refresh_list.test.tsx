@@ -135,6 +135,18 @@ describe('RefreshList loading more', () => {
     expect(onLoadCalled).toHaveBeenCalledTimes(3);
   });
 
+  it('stops when a page pushes the end out of view, before the observer tells of it', async () => {
+    const onLoadCalled = vi.fn();
+    render(<Owner pages={[20, 20]} onLoadCalled={onLoadCalled} />);
+    endInView(true);
+    const end = document.querySelector('.refresh-list__sentinel');
+    vi.spyOn(end ?? document.body, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 2000, 375, 1),
+    );
+    await finishLoad();
+    expect(onLoadCalled).toHaveBeenCalledOnce();
+  });
+
   it('does not start another load by itself after a page that added nothing', async () => {
     const onLoadCalled = vi.fn();
     render(<Owner pages={[0, 0]} onLoadCalled={onLoadCalled} />);

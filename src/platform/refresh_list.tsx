@@ -20,7 +20,8 @@ export interface RefreshListProps {
 }
 
 /** A load starts when the end of the list comes this close to the bottom of the view. */
-const NEAR_END = '0px 0px 120px 0px';
+const NEAR_END_PX = 120;
+const NEAR_END = `0px 0px ${String(NEAR_END_PX)}px 0px`;
 
 const headerStyle = { top: -REFRESH_HEADER_HEIGHT, height: REFRESH_HEADER_HEIGHT };
 
@@ -71,10 +72,16 @@ export function RefreshList({ onRefresh, onLoad, state, itemCount, children }: R
     };
   }, []);
 
-  // A page that still leaves the end in view goes on loading, but only when it added items.
+  // A page that still leaves the end in view goes on loading, but only when it added items. The
+  // end is measured again: the observer tells of the page's items pushing it away only later.
   useEffect(() => {
     if (loading || !nearEnd.current || countAtLoad.current === null) return;
-    if (itemCount > countAtLoad.current) loadMore();
+    const list = scroller.current;
+    const end = sentinel.current;
+    if (!list || !end) return;
+    const endInView =
+      end.getBoundingClientRect().top <= list.getBoundingClientRect().bottom + NEAR_END_PX;
+    if (endInView && itemCount > countAtLoad.current) loadMore();
   }, [loading, itemCount]);
 
   const pullPhase = usePullRefresh(scroller, track, () => {

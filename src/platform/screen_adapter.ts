@@ -7,6 +7,11 @@ export function w(size: number): string {
   return `calc(var(--dw) * ${size})`;
 }
 
+/** A width in design units as a number of CSS pixels, for measuring. */
+export function wPx(size: number, win: Window = window): number {
+  return (win.innerWidth / DESIGN_WIDTH) * size;
+}
+
 /** A height in design units: scaled by the screen height captured at start-up. */
 export function h(size: number): string {
   return `calc(var(--dh) * ${size})`;

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Notifier, useNotifierTopic } from './notifier';
 
 /**
@@ -47,7 +47,9 @@ export abstract class ScreenState extends Notifier {
 export function useScreenState<S extends ScreenState>(create: () => S): S {
   const [state] = useState(create);
   useSyncExternalStore(state.subscribe, () => state.versionOf());
-  useEffect(() => {
+  // Started before the first paint: what start-up sets (an app bar, a state page) is in the first
+  // frame, so nothing moves when it shows.
+  useLayoutEffect(() => {
     state.attach();
     return () => {
       state.detach();

@@ -66,6 +66,12 @@ export function installFakeHost() {
     callsOf(method: string): RecordedCall[] {
       return calls.filter((call) => call.method === method);
     },
+    /** The messages of the "showToast" calls, in order. */
+    toasts(): string[] {
+      return calls
+        .filter((call) => call.method === 'showToast')
+        .map((call) => (JSON.parse(call.args as string) as { msg: string }).msg);
+    },
     answer(method: string, answerer: Answerer): void {
       answerers.set(method, answerer);
     },

@@ -14,6 +14,17 @@ export interface EndpointContext {
   fixture: () => Promise<Json>;
 }
 
+/** A refusal with the back-end's own error code in its body {code, note}. */
+export class BackendRefusal extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly code: number,
+    note: string,
+  ) {
+    super(note);
+  }
+}
+
 export type EndpointHandler = (body: unknown, context: EndpointContext) => Json | Promise<Json>;
 
 /** Endpoints with logic of their own, by path without the leading "/"; the rest answer their fixture. */

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandInServer, type LoggedRequest } from './server';
 import { canonicalText, sign } from './verify';
@@ -250,6 +251,41 @@ describe('images and control routes', () => {
     expect((await fetch(`${origin}/api/images/..%2Fsecret.png`)).status).toBe(404);
     const log = (await (await fetch(`${origin}/__control/requests`)).json()) as LoggedRequest[];
     expect(log.map((entry) => entry.url)).toContain('/api/images/dot.png');
+  });
+
+  it('serves the built files as a CDN would: compressed copies, hashed chunks cached for good', async () => {
+    const script = `export const list = [${'"item", '.repeat(400)}];\n`;
+    mkdirSync(join(fixturesDir, 'chunks'), { recursive: true });
+    writeFileSync(join(fixturesDir, 'chunks/list-AbC123.js'), script);
+    writeFileSync(join(fixturesDir, 'chunks/list-AbC123.js.br'), brotliCompressSync(script));
+    writeFileSync(join(fixturesDir, 'index.html'), '<!doctype html>');
+    const cdn = await createStandInServer({
+      distDir: fixturesDir,
+      fixturesDir,
+      settings,
+      cdn: true,
+    });
+    const get = (url: string, encoding: string) =>
+      cdn.inject({ method: 'GET', url, headers: { 'accept-encoding': encoding } });
+    const chunk = await get('/chunks/list-AbC123.js', 'br, gzip');
+    expect(chunk.headers['content-encoding']).toBe('br');
+    expect(chunk.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(brotliDecompressSync(chunk.rawPayload).toString()).toBe(script);
+    const plain = await get('/chunks/list-AbC123.js', 'identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(script);
+    expect((await get('/index.html', 'br')).headers['cache-control']).toBe('no-cache');
+    // Without the setting the files go as they are.
+    expect(
+      (
+        await app.inject({
+          method: 'GET',
+          url: '/chunks/list-AbC123.js',
+          headers: { 'accept-encoding': 'br' },
+        })
+      ).headers['content-encoding'],
+    ).toBeUndefined();
+    await cdn.close();
   });
 
   it('has no control routes unless asked', async () => {

@@ -8,7 +8,9 @@ import { fileURLToPath } from 'node:url';
 import { answer, knownEndpoints, readFixture } from './endpoints';
 import './endpoints/product_info';
 import './endpoints/delivery';
+import './endpoints/member_center';
 import './endpoints/member_mall_after_sale';
+import './endpoints/store_media';
 import { endpointKey, parseFault, type Fault } from './faults';
 import { loadSettings, type BackendSettings } from './settings';
 import { CLIENT_HEADERS, NonceStore, verifyRequest } from './verify';
@@ -26,6 +28,11 @@ export interface StandInOptions {
   timestampWindowMs?: number;
   /** Development and tests only: fault injection and the request log under /__control/. */
   controlRoutes?: boolean;
+  /** How long every API reply waits before it is made: a back-end's own time, for the benchmark. */
+  replyDelayMs?: number;
+  /** Serve the built files as a CDN would: a compressed copy beside a file when there is one, and
+   * the hashed chunks cached for good. */
+  cdn?: boolean;
 }
 
 /** One request as the stand-in back-end received it. */
@@ -38,6 +45,10 @@ export interface LoggedRequest {
 }
 
 const FIVE_MINUTES = 5 * 60 * 1000;
+
+/** Built chunks carry their content's hash in their name. */
+const HASHED_CHUNK = /[/\\]chunks[/\\][^/\\]+$/;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
 
 const HTML_ERROR_PAGE =
   '<!doctype html><html><head><title>Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
@@ -86,10 +97,13 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
     });
   };
 
-  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
-    const status = error.statusCode ?? 500;
-    return reply.code(status).send({ code: status * 100, note: error.message });
-  });
+  app.setErrorHandler(
+    (error: { statusCode?: number; code?: unknown; message: string }, _request, reply) => {
+      const status = error.statusCode ?? 500;
+      const code = typeof error.code === 'number' ? error.code : status * 100;
+      return reply.code(status).send({ code, note: error.message });
+    },
+  );
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
@@ -141,6 +155,7 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
 
   app.post<{ Params: { '*': string } }>('/api/*', async (request, reply) => {
     logRequest(request);
+    if (options.replyDelayMs) await sleep(options.replyDelayMs);
     const path = request.params['*'];
     if (!endpoints.has(path)) return reply.code(404).send({ code: 40400, note: '接口不存在' });
     // Faults come before the checks: a browser resends a request whose connection dropped, and
@@ -198,7 +213,20 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
     });
   }
 
-  await app.register(fastifyStatic, { root: resolve(options.distDir), index: ['index.html'] });
+  await app.register(fastifyStatic, {
+    root: resolve(options.distDir),
+    index: ['index.html'],
+    ...(options.cdn && {
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (
+        response: { setHeader: (name: string, value: string) => void },
+        path: string,
+      ) => {
+        response.setHeader('cache-control', HASHED_CHUNK.test(path) ? LONG_CACHE : 'no-cache');
+      },
+    }),
+  });
   app.get('/', (_request, reply) => reply.redirect('/standin/host/'));
   return app;
 }

@@ -52,6 +52,51 @@ describe('HostAnswers', () => {
   });
 
   it.each([
+    [
+      'an encoded parameter, decoded',
+      'plova://WebViewController?homeIndex=0&toType=2&JSONParam=%7B%22skipAddress%22%3A%22https%3A%2F%2Fa%2Fb%3Fc%3D1%26d%3D2%22%7D',
+      {
+        page: 'plova://WebViewController',
+        homeIndex: '0',
+        toType: '2',
+        JSONParam: '{"skipAddress":"https://a/b?c=1&d=2"}',
+      },
+    ],
+    [
+      'a parameter sent as it is, "&" and "%" kept',
+      'plova://MemberCouponDetailController?homeIndex=0&toType=2&JSONParam={"a":"b&c","d":"5%"}',
+      {
+        page: 'plova://MemberCouponDetailController',
+        homeIndex: '0',
+        toType: '2',
+        JSONParam: '{"a":"b&c","d":"5%"}',
+      },
+    ],
+    [
+      'no parameter',
+      'plova://SignController?homeIndex=0&toType=2',
+      { page: 'plova://SignController', homeIndex: '0', toType: '2' },
+    ],
+  ])('opens the page a "jump" names, with %s', (_case, link, fields) => {
+    expect(answers.answer('jump', link)).toBeNull();
+    expect(ui.getSnapshot().hostPage).toEqual({ title: 'jump', fields });
+    ui.closeHostPage();
+    expect(ui.getSnapshot().hostPage).toBeNull();
+  });
+
+  it.each([
+    ['buyHotCoupon', '{"orderId":"HC000001","price":15}', { orderId: 'HC000001', price: 15 }],
+    [
+      'showPacketAvailableDialog',
+      '{"cycleStr":"每天","cycleDay":true}',
+      { cycleStr: '每天', cycleDay: true },
+    ],
+  ])('shows what %s was given', (method, args, fields) => {
+    void answers.answer(method, args);
+    expect(ui.getSnapshot().hostPage).toEqual({ title: method, fields });
+  });
+
+  it.each([
     ['the saved address', '{"linkman":"陳大文"}'],
     ['the empty text on cancel', ''],
   ])('answers the address page with %s', async (_case, text) => {

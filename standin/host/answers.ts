@@ -35,6 +35,31 @@ function showToast(ui: HostUi, args: HostValue | undefined): null {
   return null;
 }
 
+const PARAM = 'JSONParam=';
+
+/** An app link's page, its query and its JSON parameter, decoded as far as it decodes. */
+export function appLinkFields(link: string): Record<string, HostValue> {
+  const at = link.indexOf(PARAM);
+  const head = at < 0 ? link : link.slice(0, at);
+  const [page = '', query = ''] = head.split('?', 2);
+  const fields: Record<string, HostValue> = { page };
+  for (const pair of query.split('&')) {
+    const [key, value] = pair.split('=', 2);
+    if (key) fields[key] = value ?? '';
+  }
+  if (at >= 0) {
+    const raw = link.slice(at + PARAM.length);
+    let decoded = raw;
+    try {
+      decoded = decodeURIComponent(raw);
+    } catch {
+      // A parameter sent as it is may hold a bare "%".
+    }
+    fields.JSONParam = decoded;
+  }
+  return fields;
+}
+
 type DefaultAnswer = (
   ui: HostUi,
   args: HostValue | undefined,
@@ -61,6 +86,33 @@ const defaultAnswers = new Map<string, DefaultAnswer>([
     'openAddressSelectPage',
     (ui) => {
       ui.showPlacePicker();
+      return null;
+    },
+  ],
+  [
+    'jump',
+    (ui, args) => {
+      ui.showHostPage({ title: 'jump', fields: appLinkFields(valueOrText(args)) });
+      return null;
+    },
+  ],
+  [
+    'buyHotCoupon',
+    (ui, args) => {
+      ui.showHostPage({
+        title: 'buyHotCoupon',
+        fields: jsonObject(args) ?? { order: args ?? null },
+      });
+      return null;
+    },
+  ],
+  [
+    'showPacketAvailableDialog',
+    (ui, args) => {
+      ui.showHostPage({
+        title: 'showPacketAvailableDialog',
+        fields: jsonObject(args) ?? { conditions: args ?? null },
+      });
       return null;
     },
   ],

@@ -3,8 +3,8 @@ import { Composer } from './composer';
 import type { HostChannelPeer } from './host_channel_peer';
 import type { HostUi } from './host_ui';
 import { IncomingPanel } from './incoming_panel';
-import { selectAddressArgs } from './incoming_samples';
 import { PhoneFrame } from './phone_frame';
+import type { SamplePlace } from '../sample_places';
 
 interface HostAppProps {
   peer: HostChannelPeer;
@@ -12,19 +12,13 @@ interface HostAppProps {
   frameWidth: number;
   start: (descriptor: string) => void;
   descriptor: () => string;
+  onPickPlace: (place: SamplePlace) => void;
 }
 
-export function HostApp({ peer, ui, frameWidth, start, descriptor }: HostAppProps) {
+export function HostApp({ peer, ui, frameWidth, start, descriptor, onPickPlace }: HostAppProps) {
   return (
     <div className="host">
-      <PhoneFrame
-        ui={ui}
-        width={frameWidth}
-        onPickPlace={(place) => {
-          // The module's answer, or its error, shows in the call log.
-          peer.sendIncoming('selectAddress', selectAddressArgs(place)).catch(() => undefined);
-        }}
-      />
+      <PhoneFrame ui={ui} width={frameWidth} onPickPlace={onPickPlace} />
       <div className="panels">
         <Composer onStart={start} />
         <IncomingPanel peer={peer} ui={ui} descriptor={descriptor} />

@@ -6,10 +6,18 @@ export interface ToastState {
   readonly serial: number;
 }
 
+/** A page of the host's own that a call opened: its name and what it was given. */
+export interface HostPage {
+  readonly title: string;
+  readonly fields: Readonly<Record<string, HostValue>>;
+}
+
 export interface HostUiState {
   readonly toast: ToastState | null;
   /** The fields of the order on the host's pay page, while it is open. */
   readonly payOrder: Readonly<Record<string, HostValue>> | null;
+  /** The host page a call opened ("jump", "buyHotCoupon", a dialog), while it is open. */
+  readonly hostPage: HostPage | null;
   /** Answers the open address form: the address's JSON text, or the empty text on cancel. */
   readonly addressAnswer: ((text: string) => void) | null;
   /** The address picker is open: picking a place sends "selectAddress" to the module. */
@@ -24,6 +32,7 @@ export interface HostUiState {
 const initialState: HostUiState = {
   toast: null,
   payOrder: null,
+  hostPage: null,
   addressAnswer: null,
   placePicker: false,
   closedBy: null,
@@ -60,6 +69,14 @@ export class HostUi {
 
   closePayPage(): void {
     this.set({ payOrder: null });
+  }
+
+  showHostPage(page: HostPage): void {
+    this.set({ hostPage: page });
+  }
+
+  closeHostPage(): void {
+    this.set({ hostPage: null });
   }
 
   /** Opens the address form; completes with what the person saved, or the empty text. */
@@ -99,7 +116,14 @@ export class HostUi {
   reset(): void {
     clearTimeout(this.toastTimer);
     this.current.addressAnswer?.('');
-    this.set({ toast: null, payOrder: null, placePicker: false, closedBy: null, slideBack: null });
+    this.set({
+      toast: null,
+      payOrder: null,
+      hostPage: null,
+      placePicker: false,
+      closedBy: null,
+      slideBack: null,
+    });
   }
 
   private set(patch: Partial<HostUiState>): void {

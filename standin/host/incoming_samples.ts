@@ -44,7 +44,7 @@ export const INCOMING_SAMPLES: readonly IncomingSample[] = [
   { method: 'loginOffSuccess', args: none },
   { method: 'updateMemberInfo', args: none },
   { method: 'updateCouponsInfo', args: none },
-  { method: 'updateMemberBannerAuto', args: () => ({ auto: true }) },
+  { method: 'updateMemberBannerAuto', args: () => ({ keepScroll: true }) },
   { method: 'updateAddress', args: () => ({ 'x-lon': '113.55', 'x-lat': '22.20' }) },
   { method: 'updateSignInfo', args: none },
 ];

@@ -1,10 +1,39 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { HostValue } from '../../src/platform/host_protocol';
 import { SAMPLE_PLACES, type SamplePlace } from '../sample_places';
-import type { HostUi } from './host_ui';
+import type { HostPage, HostUi } from './host_ui';
 
 export const FRAME_ID = 'module-frame';
 export const FRAME_HEIGHT = 812;
+
+/** What a host page was opened with, field by field. */
+function Fields({ fields }: { fields: Readonly<Record<string, HostValue>> }) {
+  return (
+    <dl>
+      {Object.entries(fields).map(([key, value]) => (
+        <div key={key}>
+          <dt>{key}</dt>
+          <dd>{typeof value === 'string' ? value : JSON.stringify(value)}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/** A page of the host's own, with what it was opened with; Back closes it. */
+function HostPageSheet({ page, onClose }: { page: HostPage; onClose: () => void }) {
+  return (
+    <div className="overlay sheet" role="dialog" aria-label={page.title}>
+      <h3>{page.title}</h3>
+      <Fields fields={page.fields} />
+      <div className="row">
+        <button type="button" onClick={onClose}>
+          Back
+        </button>
+      </div>
+    </div>
+  );
+}
 
 function PayPage({
   order,
@@ -16,14 +45,7 @@ function PayPage({
   return (
     <div className="overlay sheet" role="dialog" aria-label="pay page">
       <h3>Pay order</h3>
-      <dl>
-        {Object.entries(order).map(([key, value]) => (
-          <div key={key}>
-            <dt>{key}</dt>
-            <dd>{typeof value === 'string' ? value : JSON.stringify(value)}</dd>
-          </div>
-        ))}
-      </dl>
+      <Fields fields={order} />
       <div className="row">
         <button type="button" onClick={onClose}>
           Pay
@@ -150,6 +172,14 @@ export function PhoneFrame({ ui, width, onPickPlace }: PhoneFrameProps) {
           order={state.payOrder}
           onClose={() => {
             ui.closePayPage();
+          }}
+        />
+      )}
+      {state.hostPage && (
+        <HostPageSheet
+          page={state.hostPage}
+          onClose={() => {
+            ui.closeHostPage();
           }}
         />
       )}

@@ -32,7 +32,12 @@ describe('start presets', () => {
     '%s carries the common parameters in the chosen language',
     (_label, item) => {
       const params = presetParams(item, 'en-US', ORIGIN);
-      expect(params).toMatchObject(commonParams('en-US', ORIGIN));
+      // A preset may start another user: its own token, possibly empty.
+      const common = Object.entries(commonParams('en-US', ORIGIN)).filter(
+        ([key]) => key !== 'x-token',
+      );
+      expect(params).toMatchObject(Object.fromEntries(common));
+      expect(typeof params?.['x-token']).toBe('string');
       expect(params).toMatchObject({
         'x-lang': 'en-US',
         defaultHost: `${ORIGIN}/api/`,

@@ -11,6 +11,9 @@ export const gallerySections: Record<string, LazyExoticComponent<ComponentType>>
   consume_gold_select_list: lazy(async () => ({
     default: (await import('./sections/consume_gold_section')).ConsumeGoldSection,
   })),
+  boom_card_list: lazy(async () => ({
+    default: (await import('./sections/boom_card_section')).BoomCardSection,
+  })),
   point_user_teaching: lazy(async () => ({
     default: (await import('./sections/point_user_teaching_section')).PointUserTeachingSection,
   })),
@@ -25,6 +28,12 @@ export const gallerySections: Record<string, LazyExoticComponent<ComponentType>>
   })),
   tag_views: lazy(async () => ({
     default: (await import('./sections/tag_views_section')).TagViewsSection,
+  })),
+  online_remark_widget: lazy(async () => ({
+    default: (await import('./sections/online_remark_widget_section')).OnlineRemarkWidgetSection,
+  })),
+  order_note_page: lazy(async () => ({
+    default: (await import('./sections/order_note_page_section')).OrderNotePageSection,
   })),
   dispatch_style: lazy(async () => ({
     default: (await import('./sections/dispatch_style_section')).DispatchStyleSection,

@@ -111,6 +111,8 @@ export class _MainState extends BaseStatefulWidgetState {
   }
 
   confirm(): void {
+    // Once confirmed the page is on its way out: a late second tap changes nothing.
+    if (!this.needRecover) return;
     this.needRecover = false;
     this.handle?.close(true);
     this.widget.onConfirm();

@@ -150,7 +150,7 @@ export function storeProductItemArgs(
   actions: ProductSectionActions,
 ): StoreProductItemWidgetProps {
   const { product, selectedSku: sku } = section;
-  const skuId = sku?.id;
+  const skuId = sku?.id ?? '';
   const discountTitle =
     product === undefined || product.isHadActivityTask()
       ? ''
@@ -172,7 +172,7 @@ export function storeProductItemArgs(
     refundTagText: section.refundTagText,
     discountTitle,
     onCountChanged: actions.onQuantityChanged,
-    maxBuyCount: product === undefined ? 1 : product.productBuyMaxCount(section.widget.skuId),
+    maxBuyCount: product === undefined ? 1 : product.productBuyMaxCount(section.widget.skuId ?? ''),
     minBuyCount: minimumBuyCount(product?.minBuyNum),
     onCountDecreased: actions.onQuantityChanged,
     showSetMeal:

@@ -2,11 +2,11 @@ import type { CSSProperties, ReactElement } from 'react';
 import { BaseStatefulWidget, BaseStatefulWidgetState } from '../../base/base_stateful_widget';
 import { LoadState } from '../../base/load_state';
 import { ActionList, AfterSaleDetailModel } from '../../model/member_mall/after_sale_detail_model';
-import { MemberMallAfterSaleApi } from '../../net/member_mall/member_mall_after_sale_api';
 import { sp, w } from '../../platform/screen_adapter';
 import { tr } from '../../platform/translation';
 import { AppUtil } from '../../util/app_util';
 import { debugPrint } from '../../util/debug_console';
+import { afterSaleDetailRequest } from './after_sale_detail_request';
 import { BorderTimeLine } from './border_time_line';
 import './member_mall_after_sale_detail.css';
 
@@ -54,7 +54,7 @@ export class _MemberMallAfterSaleDetailsState extends BaseStatefulWidgetState {
   async getMemberData(): Promise<void> {
     let model: AfterSaleDetailModel;
     try {
-      const reply = await MemberMallAfterSaleApi.getMemberMallAfterSaleDetails({ id: this.id });
+      const reply = await afterSaleDetailRequest.send(this.id);
       debugPrint(`value2:${JSON.stringify(reply.data)}`);
       model = AfterSaleDetailModel.fromJson(reply.data ?? {});
     } catch (error) {

@@ -1,8 +1,8 @@
 import { PlaceholderScreen } from '../placeholder_screen';
 
 export function VideoPlayerScreen(props: {
-  videoUrl?: string;
-  index?: number;
+  videoUrl?: string | undefined;
+  index?: number | undefined;
   isFromNative: boolean;
 }) {
   return <PlaceholderScreen name="VideoPlayerScreen" args={{ ...props }} />;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { BaseStatefulWidget, BaseStatefulWidgetState } from '../../base/base_stateful_widget';
 import { LoadState } from '../../base/load_state';
-import { Apis } from '../../net/apis';
 import { setSystemUIOverlayStyle, type Brightness } from '../../platform/system_ui';
 import { tr } from '../../platform/translation';
 import { LogUtil } from '../../util/log_util';
+import { userInfoRequest } from './store_list_request';
 import './store_list.css';
 
 const WHITE = '#ffffff';
@@ -31,7 +31,7 @@ export class _StoreListPageState extends BaseStatefulWidgetState {
   /** The answer is only logged; a failure leaves the page loading. */
   private async loadUserInfo(): Promise<void> {
     try {
-      const reply = await Apis.userInfo({});
+      const reply = await userInfoRequest.send({});
       LogUtil.d(`value:${JSON.stringify(reply.data)}`);
       if (this.mounted) this.updateState(LoadState.success);
     } catch (error) {

@@ -3,10 +3,22 @@ import type { Preset } from '../presets';
 /** Starts of a store's media, the video player, the service information and the store list. */
 export const STORE_PRESETS: readonly Preset[] = [
   {
-    label: 'merchant_video_image_page',
+    label: 'merchant_video_image_page: store 2001, three groups, 500 photos, 45 videos',
     kind: 'route',
     routeName: 'merchant_video_image_page',
     args: { merchantId: '2001' },
+  },
+  {
+    label: 'merchant_video_image_page: store 2002, seven photos, no videos',
+    kind: 'route',
+    routeName: 'merchant_video_image_page',
+    args: { merchantId: '2002' },
+  },
+  {
+    label: 'merchant_video_image_page: store 2003, lists that end without a cursor',
+    kind: 'route',
+    routeName: 'merchant_video_image_page',
+    args: { merchantId: '2003' },
   },
   {
     label: 'video_play_page',

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BaseStatefulWidget, BaseStatefulWidgetState } from '../../../base/base_stateful_widget';
+import type { JsonMap } from '../../../base/constants';
 import { LoadState } from '../../../base/load_state';
 import { checkoutArguments } from '../../../home_page';
 import { PLAddressInfo } from '../../../model/address/pl_address_info';
@@ -13,6 +14,7 @@ import { CookTimeRecords } from '../../../model/order/delivery_times_item';
 import { UserSelectedRedPackage } from '../../../model/order/user_selected_red_package';
 import { Apis } from '../../../net/apis';
 import { RequestGeneration } from '../../../platform/request_generation';
+import { SingleEntry } from '../../../platform/single_entry';
 import { tr } from '../../../platform/translation';
 import { LogUtil } from '../../../util/log_util';
 import { CreateOrderController } from '../../group/controller/create_order_controller';
@@ -27,8 +29,10 @@ import {
   type ProductSection,
   type ProductSectionActions,
 } from '../../group/product_show';
+import { chooseSetMeal, type SetMealSelection } from '../../group/set_meal_choice';
 import { productChoiceKey } from '../../group/Widgets/product_choice_key';
 import { galleryLog } from '../gallery_log';
+import { CheckoutRemarks } from './remark_contact_panel';
 
 type ReceiveMode = 'store' | 'home' | 'station';
 
@@ -54,9 +58,13 @@ const GALLERY_SLOT = {
 /**
  * The product cards as the checkout shows them, on the product of the start parameters: loaded
  * as the checkout loads it, with one order controller, switches for what the cards read from the
- * rest of the order, and the callbacks applied to `qty` and `childQty`.
+ * rest of the order, the callbacks applied to `qty` and `childQty`, the set-meal choice kept as
+ * the checkout keeps it, and the remark sections under the card.
  */
-class ProductCardsGalleryState extends BaseStatefulWidgetState implements ProductSection {
+class ProductCardsGalleryState
+  extends BaseStatefulWidgetState
+  implements ProductSection, SetMealSelection
+{
   readonly controller = new CreateOrderController();
   readonly widget = checkoutArguments();
   product: Product | undefined;
@@ -85,7 +93,11 @@ class ProductCardsGalleryState extends BaseStatefulWidgetState implements Produc
   couponAmount = 10.5;
   qty = 1;
   childQty = 0;
+  comboSelection: JsonMap | undefined;
+  comboItemIds: string[] = [];
+  comboItemNums = new Map<string, number>();
   private readonly productLoads = new RequestGeneration();
+  private readonly setMealSheet = new SingleEntry();
 
   readonly actions: ProductSectionActions = {
     onQuantityChanged: (count) => {
@@ -101,6 +113,12 @@ class ProductCardsGalleryState extends BaseStatefulWidgetState implements Produc
     },
     onSetMealTap: () => {
       galleryLog.add('onSetMealTap');
+      chooseSetMeal(this.setMealSheet, this, this.product?.groupProductGroupMap, (param) => {
+        galleryLog.add('onDone', param);
+        this.rebuild();
+      }).catch((error: unknown) => {
+        LogUtil.d(`套餐选择打开失败 ${String(error)}`);
+      });
     },
     onSwitchStore: () => {
       galleryLog.add('onSwitchStore');
@@ -193,6 +211,7 @@ class ProductCardsGalleryState extends BaseStatefulWidgetState implements Produc
         <div className="gallery-panel gallery-panel--checkout" data-testid="product-section">
           {productShowWidget(this, this.actions)}
           {buffetAdultAndChildBuyWidget(this, this.actions)}
+          <CheckoutRemarks product={this.product} isSelfPick={this.isSelfPick} />
         </div>
       </div>
     );

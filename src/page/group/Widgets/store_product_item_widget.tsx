@@ -172,7 +172,7 @@ function StoreProductItem(props: StoreProductItemWidgetProps) {
         <div className="spi-product__text">
           <div className="spi-product__name">{props.productName}</div>
           {specText === '' ? null : (
-            <div className="spi-product__spec">
+            <div className="spi-product__options">
               <ExpandableText text={specText} maxLines={1} style={TextStyles.style_999999_11} />
             </div>
           )}

@@ -1,0 +1,19 @@
+/** The app in the foreground (resumed) or behind another app or the lock screen (paused). */
+export type AppLifecycleState = 'resumed' | 'paused';
+
+/**
+ * Tells the listener each time the page comes to the foreground or leaves it (the host's WebView
+ * reports both as visibility changes); returns the function that stops observing.
+ */
+export function observeAppLifecycle(
+  listener: (state: AppLifecycleState) => void,
+  doc: Document = document,
+): () => void {
+  const onChange = (): void => {
+    listener(doc.visibilityState === 'visible' ? 'resumed' : 'paused');
+  };
+  doc.addEventListener('visibilitychange', onChange);
+  return () => {
+    doc.removeEventListener('visibilitychange', onChange);
+  };
+}
