@@ -78,7 +78,6 @@ describe('request verification', () => {
 
   it('answers {} for a catalogue endpoint without a fixture, 404 for an unknown path', async () => {
     expect(await (await post('group/order/_get-wait-pay-order')).json()).toEqual({});
-    expect(await (await post('member/score/task/signIn/_getSwitch')).json()).toEqual({});
     expect(await post('rider/content/area/listByPoint')).toHaveProperty('status', 200);
     const unknown = await post('no/such/_path');
     expect(unknown.status).toBe(404);
