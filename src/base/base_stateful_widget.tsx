@@ -2,6 +2,7 @@ import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 
 import { PlovaChannel } from '../channel/plova_channel';
 import { appNavigator } from '../platform/navigator';
 import { ScreenState, useScreenState } from '../platform/screen_state';
+import { AppBar } from './app_bar';
 import { LoadLayoutPage, type LoadLayoutPageProps } from './load_layout_page';
 import { LoadState } from './load_state';
 import './base_page.css';
@@ -58,22 +59,13 @@ export abstract class BaseStatefulWidgetState extends ScreenState {
 
   viewAppBar(): ReactElement {
     return (
-      <header className="base-app-bar">
-        <button
-          type="button"
-          className="base-app-bar__leading"
-          aria-label="返回"
-          onClick={appBarBack}
-        >
-          <img src="assets/images/icon_system_arrow_left_b.png" alt="" />
-        </button>
-        {this.AppBarTitle()}
+      <AppBar onBack={appBarBack} title={this.AppBarTitle()}>
         <div className="base-app-bar__actions">
           {this.appBarActions.map((action, index) => (
             <Fragment key={index}>{action}</Fragment>
           ))}
         </div>
-      </header>
+      </AppBar>
     );
   }
 

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { answer, knownEndpoints, readFixture } from './endpoints';
 import './endpoints/product_info';
+import './endpoints/delivery';
 import './endpoints/member_center';
 import './endpoints/member_mall_after_sale';
 import './endpoints/store_media';

@@ -36,6 +36,13 @@ describe('HostAnswers', () => {
     expect(ui.getSnapshot().toast?.msg).toBe('second');
   });
 
+  it('opens the address picker for "openAddressSelectPage" and answers null', () => {
+    expect(answers.answer('openAddressSelectPage', undefined)).toBeNull();
+    expect(ui.getSnapshot().placePicker).toBe(true);
+    ui.reset();
+    expect(ui.getSnapshot().placePicker).toBe(false);
+  });
+
   it('opens the pay page with the order fields', () => {
     void answers.answer(
       'open_order_pay_page',

@@ -83,6 +83,13 @@ const defaultAnswers = new Map<string, DefaultAnswer>([
   ],
   ['open_add_address_page', (ui) => ui.askAddress()],
   [
+    'openAddressSelectPage',
+    (ui) => {
+      ui.showPlacePicker();
+      return null;
+    },
+  ],
+  [
     'jump',
     (ui, args) => {
       ui.showHostPage({ title: 'jump', fields: appLinkFields(valueOrText(args)) });

@@ -4,6 +4,7 @@ import type { HostChannelPeer } from './host_channel_peer';
 import type { HostUi } from './host_ui';
 import { IncomingPanel } from './incoming_panel';
 import { PhoneFrame } from './phone_frame';
+import type { SamplePlace } from '../sample_places';
 
 interface HostAppProps {
   peer: HostChannelPeer;
@@ -11,12 +12,13 @@ interface HostAppProps {
   frameWidth: number;
   start: (descriptor: string) => void;
   descriptor: () => string;
+  onPickPlace: (place: SamplePlace) => void;
 }
 
-export function HostApp({ peer, ui, frameWidth, start, descriptor }: HostAppProps) {
+export function HostApp({ peer, ui, frameWidth, start, descriptor, onPickPlace }: HostAppProps) {
   return (
     <div className="host">
-      <PhoneFrame ui={ui} width={frameWidth} />
+      <PhoneFrame ui={ui} width={frameWidth} onPickPlace={onPickPlace} />
       <div className="panels">
         <Composer onStart={start} />
         <IncomingPanel peer={peer} ui={ui} descriptor={descriptor} />

@@ -20,6 +20,8 @@ export interface HostUiState {
   readonly hostPage: HostPage | null;
   /** Answers the open address form: the address's JSON text, or the empty text on cancel. */
   readonly addressAnswer: ((text: string) => void) | null;
+  /** The address picker is open: picking a place sends "selectAddress" to the module. */
+  readonly placePicker: boolean;
   /** The method that closed the module, while it is closed. */
   readonly closedBy: string | null;
   /** The argument of the last "updateSlideBack". */
@@ -32,6 +34,7 @@ const initialState: HostUiState = {
   payOrder: null,
   hostPage: null,
   addressAnswer: null,
+  placePicker: false,
   closedBy: null,
   slideBack: null,
   notifyPermission: true,
@@ -89,6 +92,14 @@ export class HostUi {
     });
   }
 
+  showPlacePicker(): void {
+    this.set({ placePicker: true });
+  }
+
+  closePlacePicker(): void {
+    this.set({ placePicker: false });
+  }
+
   showClosed(method: string): void {
     this.set({ closedBy: method });
   }
@@ -105,7 +116,14 @@ export class HostUi {
   reset(): void {
     clearTimeout(this.toastTimer);
     this.current.addressAnswer?.('');
-    this.set({ toast: null, payOrder: null, hostPage: null, closedBy: null, slideBack: null });
+    this.set({
+      toast: null,
+      payOrder: null,
+      hostPage: null,
+      placePicker: false,
+      closedBy: null,
+      slideBack: null,
+    });
   }
 
   private set(patch: Partial<HostUiState>): void {

@@ -1,4 +1,5 @@
 import type { HostValue } from '../../src/platform/host_protocol';
+import { SENADO, type SamplePlace } from '../sample_places';
 
 /** A call the host can send to the module, with the sample argument its button sends. */
 export interface IncomingSample {
@@ -8,6 +9,11 @@ export interface IncomingSample {
 }
 
 const none = (): undefined => undefined;
+
+/** The "selectAddress" argument for a place picked on the host's address picker. */
+export function selectAddressArgs({ lat, lon, address }: SamplePlace): string {
+  return JSON.stringify({ lat, lon, address });
+}
 
 /** The params the module was started with, or an empty map when the descriptor had none. */
 function startParams(descriptor: string): Record<string, HostValue> {
@@ -27,10 +33,7 @@ export const INCOMING_SAMPLES: readonly IncomingSample[] = [
   { method: 'selectPackage', args: () => JSON.stringify({ list: [] }) },
   { method: 'addNoteMessage', args: () => '少辣，餐具兩份' },
   { method: 'hiddenWineAlert', args: none },
-  {
-    method: 'selectAddress',
-    args: () => JSON.stringify({ lat: 22.2006, lon: 113.5461, address: '澳門議事亭前地 1 號' }),
-  },
+  { method: 'selectAddress', args: () => selectAddressArgs(SENADO) },
   {
     method: 'loginSuccess',
     args: (descriptor) =>

@@ -4,6 +4,8 @@ import { HostAnswers } from './answers';
 import { HostApp } from './host_app';
 import { HostChannelPeer } from './host_channel_peer';
 import { HostUi } from './host_ui';
+import { selectAddressArgs } from './incoming_samples';
+import type { SamplePlace } from '../sample_places';
 import { FRAME_ID, PhoneFrame } from './phone_frame';
 import type { StandinHostApi } from './standin_host_api';
 import './host.css';
@@ -53,6 +55,12 @@ const api: StandinHostApi = {
 };
 window.standinHost = api;
 
+/** A place picked on the address picker goes to the module as "selectAddress". */
+function pickPlace(place: SamplePlace): void {
+  // The module's answer, or its error, shows in the call log.
+  peer.sendIncoming('selectAddress', selectAddressArgs(place)).catch(() => undefined);
+}
+
 const container = document.getElementById('host-root');
 if (container) {
   const root = createRoot(container);
@@ -62,7 +70,7 @@ if (container) {
     // where a native host takes none of it (the benchmark opens the host so).
     root.render(
       query.get('view') === 'phone' ? (
-        <PhoneFrame ui={ui} width={frameWidth(query)} />
+        <PhoneFrame ui={ui} width={frameWidth(query)} onPickPlace={pickPlace} />
       ) : (
         <HostApp
           peer={peer}
@@ -70,6 +78,7 @@ if (container) {
           frameWidth={frameWidth(query)}
           start={(descriptor) => void start(descriptor)}
           descriptor={() => lastDescriptor}
+          onPickPlace={pickPlace}
         />
       ),
     );

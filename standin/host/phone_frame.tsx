@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { HostValue } from '../../src/platform/host_protocol';
+import { SAMPLE_PLACES, type SamplePlace } from '../sample_places';
 import type { HostPage, HostUi } from './host_ui';
 
 export const FRAME_ID = 'module-frame';
@@ -117,8 +118,45 @@ function AddressForm({ onAnswer }: { onAnswer: (text: string) => void }) {
   );
 }
 
+function PlacePicker({
+  onPick,
+  onCancel,
+}: {
+  onPick: (place: SamplePlace) => void;
+  onCancel: () => void;
+}) {
+  return (
+    <div className="overlay sheet" role="dialog" aria-label="address picker">
+      <h3>Pick a place</h3>
+      {SAMPLE_PLACES.map((place) => (
+        <button
+          key={place.name}
+          type="button"
+          onClick={() => {
+            onPick(place);
+          }}
+        >
+          {place.address}
+        </button>
+      ))}
+      <div className="row">
+        <button type="button" onClick={onCancel}>
+          Cancel
+        </button>
+      </div>
+    </div>
+  );
+}
+
+interface PhoneFrameProps {
+  ui: HostUi;
+  width: number;
+  /** A place picked on the address picker. */
+  onPickPlace: (place: SamplePlace) => void;
+}
+
 /** The phone: the module's frame with what the host draws over it. */
-export function PhoneFrame({ ui, width }: { ui: HostUi; width: number }) {
+export function PhoneFrame({ ui, width, onPickPlace }: PhoneFrameProps) {
   const state = useSyncExternalStore(ui.subscribe, ui.getSnapshot);
   return (
     <div className="phone" style={{ width, height: FRAME_HEIGHT }}>
@@ -146,6 +184,17 @@ export function PhoneFrame({ ui, width }: { ui: HostUi; width: number }) {
         />
       )}
       {state.addressAnswer && <AddressForm onAnswer={state.addressAnswer} />}
+      {state.placePicker && (
+        <PlacePicker
+          onPick={(place) => {
+            ui.closePlacePicker();
+            onPickPlace(place);
+          }}
+          onCancel={() => {
+            ui.closePlacePicker();
+          }}
+        />
+      )}
       {state.toast && (
         <div key={state.toast.serial} className="host-toast" role="alert">
           {state.toast.msg}

@@ -5,6 +5,10 @@ import { readFixture } from '../../../standin/backend/endpoints';
 import type { JsonMap } from '../../base/constants';
 import { ApiPaths } from '../../net/api_paths';
 import { SubmitOrderHelper } from '../../util/submit_order_helper';
+import { PLAddressResponse } from '../address/pl_address_response';
+import { ZoneDeliverTip } from '../address/zone_deliver_tip';
+import { Global } from '../global';
+import { Product } from '../group/product';
 import { BoomCardList } from './boom_card_list';
 import { ConsumeGoldLists } from './consume_gold_lists';
 import { DeliveryTimesItem } from './delivery_times_item';
@@ -54,5 +58,26 @@ describe('the stand-in replies of the checkout', () => {
     const refund = await fixture(ApiPaths.getRefundConfig);
     expect(RefundConfigResp.fromReply(refund, RefundConfigResp.initial()).isView).toBe(true);
     expect(WaitPayModel.fromJson(await fixture(ApiPaths.getWaitPayOrder)).orderIds).toHaveLength(2);
+  });
+
+  it('give delivery cases that read: days by address, zones, addresses, stores and the fee note', async () => {
+    const edgeDays = await listOf(`${ApiPaths.groupStoreGetDeliveryTime}/a-2`);
+    expect(edgeDays.map((day) => DeliveryTimesItem.fromJson(day).cookTimeRecords?.length)).toEqual([
+      2,
+      2,
+      1,
+      undefined,
+    ]);
+    for (const zone of ['visitor', 'quiet', 'plain']) {
+      ZoneDeliverTip.fromJson(await fixture(`rider/content/area/listByPoint/${zone}`));
+    }
+    const addresses = PLAddressResponse.fromJson(await fixture(ApiPaths.getSendAddress));
+    expect([addresses.userAddressList.length, addresses.outUserAddressList.length]).toEqual([3, 2]);
+    const product = Product.fromJson(await fixture(`${ApiPaths.groupProductDetail}/p-many-stores`));
+    expect(product.storeInfos?.map((store) => store.getDistance(store.distance ?? 0))).toContain(
+      '1.23KM',
+    );
+    const global = Global.fromJson(await fixture(ApiPaths.getGlobalConfig));
+    expect(global.marketDeliveryFeePaper?.length).toBeGreaterThan(500);
   });
 });

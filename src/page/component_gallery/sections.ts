@@ -35,4 +35,28 @@ export const gallerySections: Record<string, LazyExoticComponent<ComponentType>>
   order_note_page: lazy(async () => ({
     default: (await import('./sections/order_note_page_section')).OrderNotePageSection,
   })),
+  dispatch_style: lazy(async () => ({
+    default: (await import('./sections/dispatch_style_section')).DispatchStyleSection,
+  })),
+  zib_dispatch_card: lazy(async () => ({
+    default: (await import('./sections/zib_dispatch_card_section')).ZibDispatchCardSection,
+  })),
+  dispatch_address: lazy(async () => ({
+    default: (await import('./sections/dispatch_address_section')).DispatchAddressSection,
+  })),
+  dispatch_address_item: lazy(async () => ({
+    default: (await import('./sections/dispatch_address_item_section')).DispatchAddressItemSection,
+  })),
+  delivery_time_card: lazy(async () => ({
+    default: (await import('./sections/delivery_time_card_section')).DeliveryTimeCardSection,
+  })),
+  delivery_dialog: lazy(async () => ({
+    default: (await import('./sections/delivery_dialog_section')).DeliveryDialogSection,
+  })),
+  self_pick_up_list: lazy(async () => ({
+    default: (await import('./sections/self_pick_up_list_section')).SelfPickUpListSection,
+  })),
+  store_list_view: lazy(async () => ({
+    default: (await import('./sections/store_list_view_section')).StoreListViewSection,
+  })),
 };

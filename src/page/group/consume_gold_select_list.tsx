@@ -1,4 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
+import { AppBar } from '../../base/app_bar';
 import { MallChannel } from '../../base/mall_channel';
 import { BaseStatefulWidget, BaseStatefulWidgetState } from '../../base/base_stateful_widget';
 import { LoadState } from '../../base/load_state';
@@ -166,20 +167,17 @@ export class _MainState extends BaseStatefulWidgetState {
 
   private appBar(): ReactElement {
     return (
-      <header className="base-app-bar consume-gold__app-bar">
-        <button
-          type="button"
-          className="base-app-bar__leading"
-          aria-label="返回"
-          onClick={() => {
-            this.back();
-          }}
-        >
-          <img src="assets/images/icon_system_arrow_left_b.png" alt="" />
-        </button>
-        <div className="base-app-bar__title" style={TextStyles.style_ff191919_17_bold}>
-          消費金
-        </div>
+      <AppBar
+        className="consume-gold__app-bar"
+        onBack={() => {
+          this.back();
+        }}
+        title={
+          <div className="base-app-bar__title" style={TextStyles.style_ff191919_17_bold}>
+            消費金
+          </div>
+        }
+      >
         <button
           type="button"
           className="consume-gold__faq"
@@ -194,7 +192,7 @@ export class _MainState extends BaseStatefulWidgetState {
         >
           使用说明
         </button>
-      </header>
+      </AppBar>
     );
   }
 

@@ -69,4 +69,13 @@ export const GALLERY_PRESETS: readonly Preset[] = [
   section('online_remark_widget', { case: 'p-reserve' }, 'p-reserve'),
   section('online_remark_widget', { case: 'every row' }, 'every row'),
   section('order_note_page'),
+  section('dispatch_style'),
+  section('zib_dispatch_card'),
+  section('dispatch_address'),
+  section('dispatch_address_item'),
+  section('delivery_time_card'),
+  section('delivery_dialog'),
+  section('self_pick_up_list', { phone: '66123456' }, 'with "phone"'),
+  section('self_pick_up_list', {}, 'without "phone"'),
+  section('store_list_view'),
 ];

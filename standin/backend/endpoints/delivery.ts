@@ -1,0 +1,77 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { ApiPaths } from '../../../src/net/api_paths';
+import { SAMPLE_PLACES } from '../../sample_places';
+import { endpointHandlers, readFixture, type Json } from '../endpoints';
+import { endpointKey } from '../faults';
+
+const FIXTURES = fileURLToPath(new URL('../../fixtures/', import.meta.url));
+
+interface Point {
+  lat: number;
+  lon: number;
+}
+
+function field(body: unknown, key: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function pointOf(body: unknown): Point | undefined {
+  const lat = Number(field(body, 'lat'));
+  const lon = Number(field(body, 'lon'));
+  return Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : undefined;
+}
+
+/** Metres between two points on the earth's surface. */
+function metresBetween(a: Point, b: Point): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLon = (b.lon - a.lon) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.sqrt(h));
+}
+
+/** The fixture of a named case under the endpoint's folder, or the endpoint's own fixture. */
+async function caseFixture(path: string, name: string | undefined): Promise<Json> {
+  // Only plain names name a file, so a request cannot reach outside the fixtures.
+  if (name !== undefined && /^[\w-]+$/.test(name)) {
+    try {
+      return JSON.parse(await readFile(`${FIXTURES}${path}/${name}.json`, 'utf8')) as Json;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+  }
+  return readFixture(FIXTURES, path);
+}
+
+/** Delivery zones around the stand-in's addresses; elsewhere the zone names no reminder at all. */
+const ZONES: readonly { name: string; centre: Point; radius: number }[] = [
+  { name: 'visitor', centre: { lat: 22.1987, lon: 113.5439 }, radius: 800 },
+  { name: 'quiet', centre: { lat: 22.1537, lon: 113.5565 }, radius: 1500 },
+];
+
+endpointHandlers[endpointKey(ApiPaths.getListByPoint)] = (body) => {
+  const point = pointOf(body);
+  const zone = point && ZONES.find((each) => metresBetween(each.centre, point) <= each.radius);
+  return readFixture(FIXTURES, `rider/content/area/listByPoint/${zone?.name ?? 'plain'}`);
+};
+
+/** Stations by the asked position: each picker place has its own answer, elsewhere the start's. */
+endpointHandlers[ApiPaths.getSelfPickUpStations] = (body) => {
+  const point = pointOf(body);
+  const place = point && SAMPLE_PLACES.find((each) => metresBetween(each, point) <= 50);
+  return caseFixture(ApiPaths.getSelfPickUpStations, place?.name);
+};
+
+/** Delivery days by the address asked for; an address without its own days gets the usual ones. */
+endpointHandlers[ApiPaths.groupStoreGetDeliveryTime] = (body) => {
+  const addressId = field(body, 'addressId');
+  return caseFixture(
+    ApiPaths.groupStoreGetDeliveryTime,
+    typeof addressId === 'string' ? addressId : undefined,
+  );
+};
