@@ -1,6 +1,3 @@
-import { ConfigProvider } from 'antd-mobile';
-import enUS from 'antd-mobile/es/locales/en-US';
-import zhTW from 'antd-mobile/es/locales/zh-TW';
 import type { ReactElement } from 'react';
 import { Constants } from './base/constants';
 import { ErrorPage } from './base/error_page';
@@ -17,10 +14,10 @@ import { LogUtil } from './util/log_util';
 const FALLBACK_LOCALE = 'zh_TW';
 
 /** The frame's locale: English exactly when "x-lang" is "en-US", otherwise Traditional Chinese. */
-function frameLocale(): { table: string; lang: string; antd: typeof zhTW } {
+function frameLocale(): { table: string; lang: string } {
   return Constants.isEN
-    ? { table: 'en_US', lang: 'en-US', antd: enUS }
-    : { table: 'zh_TW', lang: 'zh-Hant-TW', antd: zhTW };
+    ? { table: 'en_US', lang: 'en-US' }
+    : { table: 'zh_TW', lang: 'zh-Hant-TW' };
 }
 
 /**
@@ -51,9 +48,9 @@ export function getDestinationWidget(route: string): ReactElement {
   });
 
   return (
-    <ConfigProvider locale={locale.antd}>
+    <>
       <NavigatorView />
       <LoadingOverlayLayer />
-    </ConfigProvider>
+    </>
   );
 }

@@ -1,4 +1,3 @@
-import { unstableSetRender } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { getDestinationWidget } from './app_frame';
 import { config } from './config';
@@ -6,18 +5,6 @@ import { HostChannel, setHostChannel } from './platform/host_channel';
 import { connectHostTransport } from './platform/host_transport';
 import { initScreenAdaptation, whenScreenSized } from './platform/screen_adapter';
 import './styles/app.css';
-
-// antd-mobile's imperative popups need React 19's root API.
-// eslint-disable-next-line @typescript-eslint/no-deprecated -- the documented way on React 19
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return () =>
-    new Promise<void>((resolve) => {
-      root.unmount();
-      resolve();
-    });
-});
 
 async function main(): Promise<void> {
   if (import.meta.env.MODE === 'test') {
