@@ -77,6 +77,9 @@ test.describe('first content', () => {
           shifts.push((entry as unknown as { value: number }).value);
       }).observe({ type: 'layout-shift', buffered: true });
     });
+    // On a slow phone a frame is painted between the first render and the effects that follow.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const token = tokenOf();
     await page.request.post('/__control/faults', {
       data: { path: AFTER_SALE_PATH, fault: { kind: 'delay', ms: 2500 }, token },

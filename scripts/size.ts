@@ -52,12 +52,12 @@ function collect(key: string, files: Set<string>, dynamic: Set<string>): void {
 }
 
 /** The chunks the module's page preloads beside its entry. */
-function preloadedChunks(): string[] {
+const preloadedChunks = ((): string[] => {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   const links = page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="(?:\.\/)?([^"]+)"/g);
   const preloaded = new Set([...links].map((link) => link[1]));
   return Object.keys(manifest).filter((key) => preloaded.has(manifest[key]?.file));
-}
+})();
 
 /**
  * What loads before the screen's first content: the page's entry and preloads and the screen's
@@ -70,7 +70,7 @@ function beforeFirstContent(source: string): {
 } {
   const files = new Set<string>();
   const dynamic = new Set<string>();
-  for (const key of preloadedChunks()) collect(key, files, dynamic);
+  for (const key of preloadedChunks) collect(key, files, dynamic);
   collect('index.html', files, dynamic);
   collect(source, files, dynamic);
   const statics = [...files];

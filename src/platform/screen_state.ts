@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Notifier, useNotifierTopic } from './notifier';
 
 /**
@@ -46,12 +46,16 @@ export abstract class ScreenState extends Notifier {
  */
 export function useScreenState<S extends ScreenState>(create: () => S): S {
   const [state] = useState(create);
-  useSyncExternalStore(state.subscribe, () => state.versionOf());
-  // Started before the first paint: what start-up sets (an app bar, a state page) is in the first
-  // frame, so nothing moves when it shows.
+  const [, setVersion] = useState(() => state.versionOf());
+  // Subscribed and started before the first paint, so what start-up sets (an app bar, a state
+  // page) is drawn before the first frame and nothing moves when it shows.
   useLayoutEffect(() => {
+    const unsubscribe = state.subscribe(() => {
+      setVersion(state.versionOf());
+    });
     state.attach();
     return () => {
+      unsubscribe();
       state.detach();
     };
   }, [state]);
