@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_COUPON_FAQ_URL?: string;
   readonly VITE_CONNECT_ORIGINS?: string;
   readonly VITE_IMAGE_ORIGINS?: string;
+  readonly VITE_IMAGE_WORKER_BUDGET_MS?: string;
 }
 
 interface ImportMeta {

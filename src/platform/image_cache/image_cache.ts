@@ -14,8 +14,11 @@ export interface ImageLease {
   readonly release: () => void;
 }
 
-/** How long an image waits for a starting worker before it loads from the network itself. */
-export const WORKER_START_BUDGET_MS = 1500;
+/**
+ * How long an image waits for a starting worker before it loads from the network itself. Test
+ * builds set a longer wait, so a busy test machine still shows images through the store.
+ */
+export const WORKER_START_BUDGET_MS = Number(import.meta.env.VITE_IMAGE_WORKER_BUDGET_MS) || 1500;
 
 type WorkerState = 'idle' | 'starting' | 'ready' | 'unavailable';
 
