@@ -243,11 +243,12 @@ test.describe('store media screen', () => {
     await frame.getByRole('tab', { name: '視頻' }).click();
     await expect(cells(videos(frame))).toHaveCount(20);
     const thumbnail = videos(frame).getByRole('button', { name: '視頻 3' });
-    // A second tap after the tap guard's 500 ms, while the first player is open.
+    // Taps while the player's code loads and while it slides in open no second player.
     await thumbnail.evaluate(async (element: HTMLElement) => {
-      element.click();
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      element.click();
+      for (const pause of [0, 100, 500]) {
+        await new Promise((resolve) => setTimeout(resolve, pause));
+        element.click();
+      }
     });
     const player = frame.locator('[data-screen="VideoPlayerScreen"]');
     await expect(player).toHaveCount(1);
