@@ -53,12 +53,18 @@ const album = (frame: Frame) => frame.getByTestId('image-list');
 const videos = (frame: Frame) => frame.getByTestId('video-list');
 const cells = (list: Locator) => list.getByTestId('media-cell');
 
-/** Scrolls the list's scroller, the element in it that scrolls down the page. */
+/**
+ * Scrolls the list's scroller, the element in it that scrolls down the page, and waits until a
+ * frame has been drawn there, so the list's observers have seen where it stands.
+ */
 function scrollList(list: Locator, to: 'end' | number): Promise<void> {
-  return list.evaluate((element, target) => {
+  return list.evaluate(async (element, target) => {
     const scroller = [...element.querySelectorAll('.refresh-list')].at(0);
     if (!scroller) throw new Error('no scroller');
     scroller.scrollTop = target === 'end' ? scroller.scrollHeight : target;
+    for (let frame = 0; frame < 2; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
   }, to);
 }
 
@@ -526,6 +532,7 @@ test.describe('store media screen', () => {
           path: test.info().outputPath(`album-${lang}-${String(width)}.png`),
         });
         await frame.getByRole('tab', { name: '視頻' }).click();
+        expect(await settledPage(frame)).toBe(1);
         await expect(cells(videos(frame))).toHaveCount(2);
         await picturesSettled(videos(frame));
         await page.screenshot({
@@ -533,8 +540,8 @@ test.describe('store media screen', () => {
         });
         const empty = await open(page, '2002', { width, lang });
         await empty.getByRole('tab', { name: '視頻' }).click();
+        expect(await settledPage(empty)).toBe(1);
         await expect(videos(empty).getByTestId('empty-page')).toBeVisible();
-        await page.waitForTimeout(400);
         await page.screenshot({
           path: test.info().outputPath(`empty-${lang}-${String(width)}.png`),
         });

@@ -30,7 +30,7 @@ export const FIRST_SCREENS: readonly FirstScreen[] = [
   {
     route: 'merchant_video_image_page',
     source: 'src/page/merchant_video/merchant_video_page.tsx',
-    built: false,
+    built: true,
   },
   {
     route: 'video_play_page',

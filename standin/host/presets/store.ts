@@ -3,7 +3,7 @@ import type { Preset } from '../presets';
 /** Starts of a store's media, the video player, the service information and the store list. */
 export const STORE_PRESETS: readonly Preset[] = [
   {
-    label: 'merchant_video_image_page: store 2001, three groups, 500 photos, 45 videos',
+    label: 'merchant_video_image_page',
     kind: 'route',
     routeName: 'merchant_video_image_page',
     args: { merchantId: '2001' },
