@@ -252,17 +252,11 @@ test.describe('store media screen', () => {
     });
     const player = frame.locator('[data-screen="VideoPlayerScreen"]');
     await expect(player).toHaveCount(1);
-    await expect(player.getByTestId('screen-args')).toHaveText(
-      JSON.stringify(
-        {
-          videoUrl: `${new URL(page.url()).origin}/api/videos/clip_16x9.mp4`,
-          index: 2,
-          isFromNative: false,
-        },
-        null,
-        2,
-      ),
+    await expect(player.locator('video')).toHaveAttribute(
+      'src',
+      `${new URL(page.url()).origin}/api/videos/clip_16x9.mp4`,
     );
+    await expect(player.getByText('查看更多')).toHaveCount(0);
     await frame.evaluate(() => {
       history.back();
     });

@@ -62,7 +62,7 @@ export class _VideoListState extends MediaListState {
     if (this._player === 'opening' || this._player?.isOpen === true) return;
     const videoUrl = this.videoList[index]?.videoUrl;
     this._player = 'opening';
-    import('../video_player_screen').then(
+    import('../video_detail_page').then(
       ({ VideoPlayerScreen }) => {
         this._player = undefined;
         if (!this.mounted) return;
