@@ -167,7 +167,8 @@ export class _ImageListState extends MediaListState {
     if (this.startFailed) return <ErrorPage onRetry={this.reload} />;
     if (this.isLoading) return <LoadingView />;
     return (
-      <div className="media-list media-list--album" data-testid="image-list">
+      // The album's first page on screen is the screen's first content, as the benchmark reads it.
+      <div className="media-list media-list--album" data-testid="image-list" data-first-content="">
         {this._tagWidget()}
         {this._showAllVideo()}
         <MediaRefreshArea state={this} itemCount={this.imageList.length}>
