@@ -48,12 +48,7 @@ test.describe('route table', () => {
     ['member_mall_after_sale_detail', 'MemberMallAfterSaleDetail', { id: 'as-1' }, undefined],
     ['sign_page', 'SignPage', {}, {}],
     ['merchant_video_image_page', 'MerchantVideoSets', {}, undefined],
-    [
-      'video_play_page',
-      'VideoPlayerScreen',
-      { videoPlayUrl: 'https://v/1.mp4' },
-      { isFromNative: true },
-    ],
+    ['video_play_page', 'VideoPlayerScreen', { videoPlayUrl: 'https://v/1.mp4' }, undefined],
     ['poi_info_page', 'ServiceInfoPage', { storeName: 'Store', isAvailable: true }, undefined],
     ['more_store_engine', 'StoreListPage', {}, undefined],
   ];

@@ -34,8 +34,8 @@ export const FIRST_SCREENS: readonly FirstScreen[] = [
   },
   {
     route: 'video_play_page',
-    source: 'src/page/merchant_video/video_player_screen.tsx',
-    built: false,
+    source: 'src/page/merchant_video/video_detail_page.tsx',
+    built: true,
   },
   { route: 'poi_info_page', source: 'src/page/poi/service_page.tsx', built: true },
   { route: 'more_store_engine', source: 'src/page/signCalendar/store_list.tsx', built: true },

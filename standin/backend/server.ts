@@ -63,6 +63,16 @@ function sleep(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
 
+/** The bytes a "Range" header asks for (one range: "a-b", "a-" or "-n"), or none when it cannot be met. */
+function byteRange(header: string, size: number): { start: number; end: number } | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const [, from = '', to = ''] = match;
+  const start = from === '' ? Math.max(0, size - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  return start <= end ? { start, end } : undefined;
+}
+
 /**
  * The stand-in back-end: verifies and answers the module's API calls under /api/, serves the
  * built module and stand-in host on the same address, and (for tests) injects faults.
@@ -186,6 +196,34 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
     } catch {
       return reply.code(404).send({ code: 40400, note: '圖片不存在' });
     }
+  });
+
+  app.get<{ Params: { name: string } }>('/api/videos/:name', async (request, reply) => {
+    logRequest(request);
+    const { name } = request.params;
+    let bytes: Buffer;
+    try {
+      if (!/^[\w-]+\.mp4$/.test(name)) throw new Error(name);
+      bytes = await readFile(join(fixturesDir, 'videos', name));
+    } catch {
+      return reply.code(404).send({ code: 40400, note: '視頻不存在' });
+    }
+    reply.type('video/mp4').header('accept-ranges', 'bytes');
+    const { range } = request.headers;
+    if (range === undefined) return reply.code(200).send(bytes);
+    const part = byteRange(range, bytes.length);
+    if (!part)
+      return reply
+        .code(416)
+        .header('content-range', `bytes */${String(bytes.length)}`)
+        .send();
+    return reply
+      .code(206)
+      .header(
+        'content-range',
+        `bytes ${String(part.start)}-${String(part.end)}/${String(bytes.length)}`,
+      )
+      .send(bytes.subarray(part.start, part.end + 1));
   });
 
   if (options.controlRoutes) {
