@@ -1,0 +1,256 @@
+import type { JsonMap, JsonValue } from '../../base/constants';
+import { MallChannel } from '../../base/mall_channel';
+import {
+  SubmitOrderRequestRedPack,
+  type RedPackOrder,
+} from '../../model/order/submit_order_request_red_pack';
+import { UserSelectedRedPackage } from '../../model/order/user_selected_red_package';
+import { Apis } from '../../net/apis';
+import { tr } from '../../platform/translation';
+import { LogUtil } from '../../util/log_util';
+import { PriceUtil } from '../../util/price_util';
+import { SubmitOrderHelper } from '../../util/submit_order_helper';
+import type { DiscountState } from './discount_state';
+
+function orderOf(state: DiscountState): RedPackOrder {
+  return {
+    product: state.product,
+    sku: state.selectedSku,
+    storeId: state.selectedStore?.id,
+    quantity: state.qty,
+    childQuantity: state.childQty,
+    deliveryType: state.deliveryType,
+    totalPrdtAmtn: state.totalPrdtAmtn,
+    boxFee: state.boxFee,
+    plasticBagFee: state.plasticBagFee,
+    deliveryFee: state.deliveryFee,
+    disPointAmtn: state.disPointAmtn,
+    platformAmount: state.platformAmount,
+    merchantAmount: state.merchantAmount,
+  };
+}
+
+/** The order as the red-packet, pack and credit requests describe it. */
+export function _createRedPackRequestModel(
+  state: DiscountState,
+  {
+    packetId = '',
+    requestConsumeGold = false,
+  }: { packetId?: string; requestConsumeGold?: boolean } = {},
+): SubmitOrderRequestRedPack {
+  const request = SubmitOrderRequestRedPack.forOrder(orderOf(state), {
+    packetId,
+    requestConsumeGold,
+  });
+  LogUtil.d(`红包参数 ${JSON.stringify(request)}`);
+  return request;
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Packets of a list entry: its "couponSize", 1 when that is missing or not a number. */
+function couponSizeOf(packet: JsonMap): number {
+  const size = packet.couponSize;
+  return typeof size === 'number' && Number.isFinite(size) ? Math.trunc(size) : 1;
+}
+
+export function _isContained(list: readonly JsonMap[], id: string | undefined | null): boolean {
+  if (id === undefined || id === null) return false;
+  return list.some((packet) => packet.id === id);
+}
+
+export function clearSelectedRedPacketData(state: DiscountState): void {
+  state.isNormalRedCouponFromHost = false;
+  state.disGiftAmtn = 0;
+  state.normalRedCoupon = undefined;
+}
+
+function deductionPacketDue(state: DiscountState): boolean {
+  const id = state.widget.productDeductionId;
+  if (id === undefined || id === '' || state.deductionPacketApplied) return false;
+  if (!state.isSingleDispatchStyle && !state.isDispatchStyleChosen) return false;
+  return !state.isDeliverHome || state.selectedDeliveryTime !== undefined;
+}
+
+function pick(packet: JsonMap, key: string): JsonValue {
+  return packet[key] ?? null;
+}
+
+/** The product-deduction packet of the start arguments, chosen once when its conditions first hold. */
+function preselectDeductionPacket(state: DiscountState, list: readonly JsonMap[]): void {
+  if (!deductionPacketDue(state)) return;
+  const id = state.widget.productDeductionId;
+  for (const packet of list) {
+    if (packet.id !== id) continue;
+    try {
+      state.normalRedCoupon = UserSelectedRedPackage.fromJson({
+        readPacketId: pick(packet, 'id'),
+        amount: pick(packet, 'amount'),
+        redpackBasicId: pick(packet, 'redpackBasicId'),
+        isFakeExplosive: pick(packet, 'isFakeExplosive'),
+        isFakeExpandExplosive: pick(packet, 'isFakeExpandExplosive'),
+        expand: pick(packet, 'expand'),
+      });
+    } catch (error) {
+      LogUtil.d(`e ${String(error)}`);
+      continue;
+    }
+    state.deductionPacketApplied = true;
+    state._calculateOrderPrice(true);
+    return;
+  }
+}
+
+/**
+ * Applies a red-packet list reply; true when it dropped the chosen normal packet. A reply whose
+ * "effectiveList" is not a list of maps changes nothing.
+ */
+export function applyRedPacketReply(state: DiscountState, data: unknown): boolean {
+  if (!isMap(data)) return false;
+  const list: unknown = data.effectiveList;
+  if (!Array.isArray(list) || !list.every(isMap)) return false;
+  state.effectiveList = list;
+  state.redPacketCount = list.reduce((total, packet) => total + couponSizeOf(packet), 0);
+  let dropped = false;
+  const normal = state.normalRedCoupon;
+  if (normal !== undefined && !_isContained(list, normal.readPacketId)) {
+    clearSelectedRedPacketData(state);
+    dropped = true;
+  }
+  preselectDeductionPacket(state, list);
+  return dropped;
+}
+
+/**
+ * The red packets for the order with the given pack. Only the newest request's reply is
+ * applied; `completion` runs when any request ends, told whether its reply dropped a choice.
+ */
+export function getRedPacketList(
+  state: DiscountState,
+  packetId = '',
+  completion?: (dropped: boolean) => void,
+): void {
+  const body = _createRedPackRequestModel(state, { packetId }).toJson();
+  const ticket = state.generations.take('redPacket');
+  Apis.getUserAvailableRedPackList(body).then(
+    (reply) => {
+      if (!state.mounted) return;
+      const dropped = ticket.isCurrent && applyRedPacketReply(state, reply.data);
+      completion?.(dropped);
+    },
+    (error: unknown) => {
+      if (!state.mounted) return;
+      LogUtil.d(`查询可用红包失败:error = ${String(error)}`);
+      completion?.(false);
+    },
+  );
+}
+
+/** Drops every packet and pack choice; the packet list, basic type and pre-selection mark stay. */
+export function clearRedPacket(state: DiscountState): void {
+  state.generations.of('redPacket').invalidate();
+  state.generations.of('boomCard').invalidate();
+  state.boomCardList = undefined;
+  state.swellPacket = undefined;
+  state.packetId = undefined;
+  state.isBoomCardBoughtHere = false;
+  state.isSwellPacketFromHost = false;
+  state.packetAmtn = 0;
+  state.isNormalRedCouponFromHost = false;
+  state.isDeliverRedCouponFromHost = false;
+  state.redPacketCount = 0;
+  state.normalRedCoupon = undefined;
+  state.deliverRedCoupon = undefined;
+  state.disGiftAmtn = 0;
+  state.disDeliveryGiftAmtn = 0;
+  state.resetPointData();
+}
+
+/** The host's packet list with the current choices; the host answers later with "selectPackage". */
+export function _openPackageListPage(state: DiscountState): void {
+  const request = SubmitOrderRequestRedPack.forPackageListPage(orderOf(state), {
+    swellPacket: state.swellPacket,
+    isBoomCardBoughtHere: state.isBoomCardBoughtHere,
+    normalRedCoupon: state.normalRedCoupon,
+    deliverRedCoupon: state.deliverRedCoupon,
+  });
+  LogUtil.d(`红包参数 ${JSON.stringify(request)}`);
+  MallChannel.openPackageListPage(JSON.stringify(request));
+}
+
+/** What the right-hand side of the red-packet row shows. */
+export type RedPacketRowContent =
+  | { kind: 'amount'; image: string | undefined; amount: number }
+  | { kind: 'swell'; label: '本單最高可膨至' | '待使用'; amount: number }
+  | { kind: 'count'; count: number }
+  | {
+      kind: 'hint';
+      hint: string;
+      /** With the arrow and, while no pack is chosen, the pack's badge: the strip may show. */
+      strip: { badge: { label: string; amount: number } | undefined } | undefined;
+    };
+
+const COMBINE_IMAGE = 'assets/images/order/combine_red_package.png';
+const DELIVERY_IMAGE = 'assets/images/order/delivery_package.png';
+export const BOOM_RED_PACKAGE_IMAGE = 'assets/images/order/boom_card_red_package.png';
+
+function styleSettled(state: DiscountState): boolean {
+  return state.isDispatchStyleChosen || state.isSingleDispatchStyle;
+}
+
+function noneHint(state: DiscountState): string {
+  if (state.isDeliverHome && styleSettled(state)) {
+    if (state.selectedAddress === undefined) return '請先選擇配送地址';
+    if (state.selectedDeliveryTime === undefined) return '請先選擇送達時間';
+  }
+  if (state.isStationPickUp && styleSettled(state) && state.selectedStation === undefined) {
+    return '請先選擇代收自提點';
+  }
+  return tr('kTemporarilyNoUse');
+}
+
+/**
+ * The row's content. A delivery-fee packet shows its own discount, both packets their sum; at
+ * self-pick the delivery-fee packet is ignored.
+ */
+export function redPacketRowContent(state: DiscountState): RedPacketRowContent {
+  const normal = state.normalRedCoupon;
+  const delivery = state.isSelfPick ? undefined : state.deliverRedCoupon;
+  if (normal !== undefined && delivery !== undefined) {
+    const amount = PriceUtil.sum([state.disGiftAmtn, state.disDeliveryGiftAmtn]);
+    return { kind: 'amount', image: COMBINE_IMAGE, amount };
+  }
+  if (delivery !== undefined) {
+    return { kind: 'amount', image: DELIVERY_IMAGE, amount: state.disDeliveryGiftAmtn };
+  }
+  if (normal !== undefined) {
+    const image = normal.expand ? BOOM_RED_PACKAGE_IMAGE : undefined;
+    return { kind: 'amount', image, amount: state.disGiftAmtn };
+  }
+  const hint = noneHint(state);
+  if (state.redPacketCount > 0) {
+    const { canExpand, maxAmt } = SubmitOrderHelper.instance.getMaxSwellRedCoupon(
+      state.effectiveList,
+    );
+    if (maxAmt > 0)
+      return { kind: 'swell', label: canExpand ? '本單最高可膨至' : '待使用', amount: maxAmt };
+    return { kind: 'count', count: state.redPacketCount };
+  }
+  const offer = state.boomCardList;
+  if (offer !== undefined && _canShowBoomCardList(state)) {
+    let badge: { label: string; amount: number } | undefined;
+    if (state.swellPacket === undefined) {
+      const { canExpand, maxCutAmt } = offer.getMaxAmt();
+      badge = { label: canExpand ? '購買後本單可膨脹至' : '購買後本單立減', amount: maxCutAmt };
+    }
+    return { kind: 'hint', hint, strip: { badge } };
+  }
+  return { kind: 'hint', hint, strip: undefined };
+}
+
+/** The strip shows while the offer has a pack and no pack came from the host's list. */
+export function _canShowBoomCardList(state: DiscountState): boolean {
+  return (state.boomCardList?.packetList?.length ?? 0) > 0 && !state.isSwellPacketFromHost;
+}
