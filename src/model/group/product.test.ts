@@ -360,6 +360,8 @@ describe('the stand-in product replies', () => {
     ['p-online-buffet', 'p-online-buffet-sku', '', 10, 8.5],
     ['p-wine-gift', 'p-wine-gift-sku', '每人限購6份', 10, 7.5],
     ['p-many-stores', 'p-many-stores-sku', '每人限購3份', 999999, 8],
+    ['p-points-equal', 'p-points-equal-sku', '每人限購3份', 999999, 8],
+    ['p-points-zero', 'p-points-zero-sku', '每人限購3份', 999999, 8],
   ])('%s for SKU %o: quota "%s", at most %s, discount %s', (id, skuId, quota, most, discount) => {
     const product = Product.fromJson(fixture(id));
     expect(product.id).toBe(id);
@@ -375,6 +377,6 @@ describe('the stand-in product replies', () => {
   });
 
   it('holds one reply for every product id it serves', () => {
-    expect(Object.keys(fixtures)).toHaveLength(13);
+    expect(Object.keys(fixtures)).toHaveLength(15);
   });
 });
