@@ -13,7 +13,7 @@ export const FIRST_SCREENS: readonly FirstScreen[] = [
   {
     route: 'group_submit_order_page',
     source: 'src/page/group/group_buy_submit_order.tsx',
-    built: false,
+    built: true,
   },
   { route: 'member_center', source: 'src/page/memberCenter/member_center_page.tsx', built: false },
   {
