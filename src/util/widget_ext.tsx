@@ -33,15 +33,6 @@ function ThrottledTap({
   );
 }
 
-/** The view with a plain tap and touch feedback, every tap accepted. */
-export function InkWell({ onTap, children }: { onTap: () => void; children: ReactNode }) {
-  return (
-    <div className="widget-ext-ink-well" onClick={onTap}>
-      {children}
-    </div>
-  );
-}
-
 /** Wrappers that any view can be put in: tap handling, visibility, opacity, a decorated box. */
 export class WidgetExt {
   /** The view with a throttled tap; an ink well shows touch feedback. */

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { ApiPaths } from '../../../src/net/api_paths';
 import { BackendRefusal, endpointHandlers, type EndpointContext, type Json } from '../endpoints';
+import { signInDetail } from './sign_in';
 
 /**
  * The member centre's stand-in replies. The request's token picks a case: words after the first
@@ -121,10 +122,7 @@ endpointHandlers[ApiPaths.activityCouponBuy] = (body, context) => {
   };
 };
 
-endpointHandlers[ApiPaths.signInfo] = (_body, context) => {
-  signedIn(context);
-  return context.fixture();
-};
+endpointHandlers[ApiPaths.signInfo] = (_body, context) => signInDetail(signedIn(context));
 
 endpointHandlers[ApiPaths.signSwifth] = (_body, context) => {
   signedIn(context);

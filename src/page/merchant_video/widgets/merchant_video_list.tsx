@@ -7,7 +7,7 @@ import { RequestGeneration } from '../../../platform/request_generation';
 import { useScreenState } from '../../../platform/screen_state';
 import { debugPrint } from '../../../util/debug_console';
 import { ImageType, ImageUtils } from '../../../util/image_utils';
-import { InkWell } from '../../../util/widget_ext';
+import { InkWell } from '../../../util/ink_well';
 import { fetchCounts, fetchVideoPage } from './media_requests';
 import { MediaListState } from './media_list_state';
 import { CountLine, MediaEmptyPage, MediaGrid, MediaRefreshArea } from './media_list_view';
