@@ -77,14 +77,21 @@ test.describe('delivery-address card', () => {
   });
 
   test('a slow first notice does not overwrite the second', async ({ page }) => {
+    // The request log writes each reply as it arrives, before the card hears of it.
+    const replies: string[] = [];
+    page.on('console', (message) => {
+      const line = message.text();
+      if (line.startsWith('--Response url--:') && line.includes('listByPoint')) replies.push(line);
+    });
     const frame = await openSection(page, 'dispatch_address', { params: { 'x-token': token } });
     await setFault(page, '/rider/content/area/listByPoint', { kind: 'delay', ms: 1500 });
     await frame.getByRole('button', { name: 'a-1', exact: true }).click();
     await expect.poll(async () => (await requestsTo(page, 'listByPoint')).length).toBe(1);
     await page.request.delete(`/__control/faults?token=${token}`);
     await frame.getByRole('button', { name: 'a-2', exact: true }).click();
-    await expect.poll(async () => (await requestsTo(page, 'listByPoint')).length).toBe(2);
-    await page.waitForTimeout(2000);
+    await expect.poll(() => replies.length, { timeout: 10_000 }).toBe(2);
+    // One task later the card has applied, or dropped, the slow reply.
+    await frame.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await expect(chip(frame)).toHaveCount(0);
   });
 

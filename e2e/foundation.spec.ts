@@ -46,7 +46,7 @@ test.describe('route table', () => {
     ['member_center', 'MemberCenterPage', {}, undefined],
     ['member_mall_search', 'MemberMallSearch', {}, {}],
     ['member_mall_after_sale_detail', 'MemberMallAfterSaleDetail', { id: 'as-1' }, undefined],
-    ['sign_page', 'SignPage', {}, {}],
+    ['sign_page', 'SignPage', {}, undefined],
     ['merchant_video_image_page', 'MerchantVideoSets', {}, undefined],
     ['video_play_page', 'VideoPlayerScreen', { videoPlayUrl: 'https://v/1.mp4' }, undefined],
     ['poi_info_page', 'ServiceInfoPage', { storeName: 'Store', isAvailable: true }, undefined],

@@ -265,8 +265,8 @@ test.describe('member centre: host calls', () => {
     const token = tokenOf();
     const frame = await open(page, { token });
     await content(frame);
-    // The pages that fill the view have come: a later page answer would show the content again.
-    await expect(frame.getByTestId('refresh-footer')).toHaveAttribute('data-state', 'noMore');
+    // The page that fills the view has come: a later page answer would show the content again.
+    await expect(frame.getByTestId('masonry-grid')).toHaveAttribute('data-count', '20');
     await sendIncoming(page, 'loginOffSuccess');
     await expect(frame.getByTestId('empty-page')).toBeVisible();
     expect((await sent(page, 'setStatusBar')).at(-1)).toBe(

@@ -54,17 +54,22 @@ const videos = (frame: Frame) => frame.getByTestId('video-list');
 const cells = (list: Locator) => list.getByTestId('media-cell');
 
 /**
- * Scrolls the list's scroller, the element in it that scrolls down the page, and waits until a
- * frame has been drawn there, so the list's observers have seen where it stands.
+ * Scrolls the list's scroller, the element in it that scrolls down the page. Frames are drawn
+ * before and after, so the list's observers see where it stood and where it stands: a finger
+ * never moves a whole page within one frame.
  */
 function scrollList(list: Locator, to: 'end' | number): Promise<void> {
   return list.evaluate(async (element, target) => {
+    const frames = async () => {
+      for (let frame = 0; frame < 2; frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    };
     const scroller = [...element.querySelectorAll('.refresh-list')].at(0);
     if (!scroller) throw new Error('no scroller');
+    await frames();
     scroller.scrollTop = target === 'end' ? scroller.scrollHeight : target;
-    for (let frame = 0; frame < 2; frame++) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
+    await frames();
   }, to);
 }
 
@@ -243,11 +248,12 @@ test.describe('store media screen', () => {
     await frame.getByRole('tab', { name: '視頻' }).click();
     await expect(cells(videos(frame))).toHaveCount(20);
     const thumbnail = videos(frame).getByRole('button', { name: '視頻 3' });
-    // A second tap after the tap guard's 500 ms, while the first player is open.
+    // Taps while the player's code loads and while it slides in open no second player.
     await thumbnail.evaluate(async (element: HTMLElement) => {
-      element.click();
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      element.click();
+      for (const pause of [0, 100, 500]) {
+        await new Promise((resolve) => setTimeout(resolve, pause));
+        element.click();
+      }
     });
     const player = frame.locator('[data-screen="VideoPlayerScreen"]');
     await expect(player).toHaveCount(1);

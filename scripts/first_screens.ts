@@ -26,7 +26,7 @@ export const FIRST_SCREENS: readonly FirstScreen[] = [
     source: 'src/page/member_mall/member_mall_after_sale_detail.tsx',
     built: true,
   },
-  { route: 'sign_page', source: 'src/page/signCalendar/sign_page.tsx', built: false },
+  { route: 'sign_page', source: 'src/page/signCalendar/sign_page.tsx', built: true },
   {
     route: 'merchant_video_image_page',
     source: 'src/page/merchant_video/merchant_video_page.tsx',

@@ -36,4 +36,10 @@ export class JumpUtil {
     }
     return null;
   }
+
+  /** The host's detail page of a points-mall item; the JSON parameter travels encoded. */
+  static couponDetail(couponId: string | undefined): string {
+    const param = encodeURIComponent(JSON.stringify({ couponId: couponId ?? null }));
+    return `plova://MemberCouponDetailController?homeIndex=0&toType=2&JSONParam=${param}`;
+  }
 }

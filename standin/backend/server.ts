@@ -9,6 +9,8 @@ import { answer, knownEndpoints, readFixture } from './endpoints';
 import './endpoints/product_info';
 import './endpoints/delivery';
 import './endpoints/member_center';
+import './endpoints/malformation';
+import { markSignedToday, setToday } from './endpoints/sign_in';
 import './endpoints/member_mall_after_sale';
 import './endpoints/store_media';
 import { endpointKey, parseFault, type Fault } from './faults';
@@ -242,6 +244,29 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
       const { token } = request.query;
       if (token === undefined) faults.clear();
       else faults.delete(token);
+      return reply.code(204).send();
+    });
+    // The sign-in's "today", for a token or for all, so a test's fixed clock and ours agree.
+    app.post<{ Body: { today?: unknown; token?: unknown } }>(
+      '/__control/today',
+      (request, reply) => {
+        const { today, token = null } = request.body;
+        if (typeof today !== 'string' || (token !== null && typeof token !== 'string')) {
+          return reply.code(400).send({ code: 40000, note: 'Expected {today, token?}' });
+        }
+        if (!setToday(token, today)) {
+          return reply.code(400).send({ code: 40000, note: 'Expected today as yyyy-MM-dd' });
+        }
+        return reply.code(204).send();
+      },
+    );
+    // What the host does for its "sign" call: the token is signed in today.
+    app.post<{ Body: { token?: unknown } }>('/__control/sign', (request, reply) => {
+      const { token } = request.body;
+      if (typeof token !== 'string' || token === '') {
+        return reply.code(400).send({ code: 40000, note: 'Expected {token}' });
+      }
+      markSignedToday(token);
       return reply.code(204).send();
     });
     app.get('/__control/requests', () => requests);

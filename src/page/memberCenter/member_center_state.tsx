@@ -35,7 +35,9 @@ import './member_center_page.css';
 import { readKeepScroll, readLoginParams, readPosition } from './host_call_arguments';
 import { BannerSection } from './banner_section';
 import { ExplosiveCouponItem, ExplosiveCouponSection } from './explosive_coupon';
+import { MallGrid, MallItemCard, mallColumnWidth } from './mall_grid';
 import { MallHeader } from './mall_header';
+import { MallTabs } from './mall_tabs';
 import { MemberLinks } from './member_links';
 import { PointsHeader } from './points_header';
 import { ShortcutRow } from './shortcut_row';
@@ -183,6 +185,9 @@ export class _MemberCenterPageState extends BaseStatefulWidgetState {
         void this._onRefresh();
         return;
       case 'loginOffSuccess':
+        // What the signed-in user asked for no longer belongs on the page.
+        this.generations.invalidateAll();
+        this._mallPageInFlight = false;
         this.signInToday = false;
         this.updateState(LoadState.empty);
         this.reloadBarColor(false);
@@ -574,9 +579,45 @@ export class _MemberCenterPageState extends BaseStatefulWidgetState {
     return this.lanternList.length < 4 ? null : <ShortcutRow state={this} />;
   }
 
-  /** The points-mall header. */
+  /** The points-mall header and the category tabs. */
   tabsWidget(): ReactNode {
-    return <MallHeader state={this} headerRef={this.mallHeaderKey.attach} />;
+    return (
+      <>
+        <MallHeader state={this} headerRef={this.mallHeaderKey.attach} />
+        <MallTabs state={this} />
+      </>
+    );
+  }
+
+  /**
+   * Tab i, also the selected one: its first page under the overlay. The grid keeps what it shows
+   * until the answer; a page still coming for the tab before is dropped.
+   */
+  onTabTap(index: number): void {
+    this.categoryIndex = index;
+    this.mallOffset = 0;
+    this.mallItems = [];
+    void this.load(true);
+    this.defaultClick(this.categoryList[index]?.title ?? '');
+  }
+
+  item(index: number): ReactNode {
+    const item = this.mallItems[index];
+    if (!item) return null;
+    return (
+      <MallItemCard
+        item={item}
+        columnWidth={mallColumnWidth(window.innerWidth)}
+        onTap={() => {
+          this.push(item);
+        }}
+      />
+    );
+  }
+
+  /** The host's detail page of the item. */
+  push(item: Result): void {
+    void MallChannel.invokeNativeMethod('jump', JumpUtil.couponDetail(item.id));
   }
 
   /** Keeps the scroll controller on the refresh list's scroller. */
@@ -609,6 +650,7 @@ export class _MemberCenterPageState extends BaseStatefulWidgetState {
             {this.typeWidget()}
             {this.sectionGap}
             {this.tabsWidget()}
+            <MallGrid state={this} />
             {this.bottomGap}
           </div>
         </RefreshList>
