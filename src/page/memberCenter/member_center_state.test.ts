@@ -557,6 +557,19 @@ describe('host calls', () => {
     });
   });
 
+  it('"loginOffSuccess" drops the replies still on their way: the sign-in prompt stays', async () => {
+    await host.sendIncoming('loginOffSuccess');
+    await backend.reply('banner', [banner('b1')]);
+    await backend.reply('coupons', group('g1'));
+    await backend.reply('points', { memberLevel: 1, availablePoint: 100 });
+    await backend.reply('signInfo', { signInToday: true });
+    await backend.reply('categories', [{ id: 'c1', title: 'C1' }]);
+    expect(backend.sent()).not.toContain('mallPage');
+    expect(state.loadState).toBe(LoadState.empty);
+    expect(state.signInToday).toBe(false);
+    expect(state.bannerList).toEqual([]);
+  });
+
   it('"updateMemberInfo" reloads four sections, then asks for the status-bar text', async () => {
     await host.sendIncoming('updateMemberInfo');
     expect(backend.sent().slice(8)).toEqual(['signSwitch', 'coupons', 'points', 'signInfo']);

@@ -223,6 +223,9 @@ export class _MemberCenterPageState extends BaseStatefulWidgetState {
         void this._onRefresh();
         return;
       case 'loginOffSuccess':
+        // What the signed-in user asked for no longer belongs on the page.
+        this.generations.invalidateAll();
+        this._mallPageInFlight = false;
         this.signInToday = false;
         this.updateState(LoadState.empty);
         this.reloadBarColor(false);
