@@ -44,7 +44,7 @@ test.describe('route table', () => {
       },
     ],
     ['member_center', 'MemberCenterPage', {}, undefined],
-    ['member_mall_search', 'MemberMallSearch', {}, {}],
+    ['member_mall_search', 'MemberMallSearch', {}, undefined],
     ['member_mall_after_sale_detail', 'MemberMallAfterSaleDetail', { id: 'as-1' }, undefined],
     ['sign_page', 'SignPage', {}, undefined],
     ['merchant_video_image_page', 'MerchantVideoSets', {}, undefined],
