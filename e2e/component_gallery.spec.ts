@@ -100,39 +100,34 @@ test.describe('points tutorial', () => {
   const frameShown = (frame: Frame) =>
     frame.getByTestId('point-user-teaching').locator('img').getAttribute('data-frame');
 
-  test('shows frame 0 at once, frame 29 at 2 s, and closes at 3 s', async ({ page }) => {
+  // The timing is checked on a fake clock beside the widget; a busy browser only shows the order.
+  test('shows frame 0 at once, runs its frames forward to 29, and closes itself', async ({
+    page,
+  }) => {
     const frame = await openSection(page, 'point_user_teaching');
-    // Every frame the tutorial shows, and when its dialog goes, by the page's clock.
+    // Every frame the tutorial shows, and its dialog going, in order.
     await frame.evaluate(() => {
-      const seen: { frame: string | null; at: number }[] = [];
+      const seen: (string | null)[] = [];
       (window as { __frames?: typeof seen }).__frames = seen;
       new MutationObserver(() => {
         const image = document.querySelector('[data-testid="point-user-teaching"] img');
         const closed = image?.closest('.nav-popup--leaving');
         const shown = closed ? 'closed' : (image?.getAttribute('data-frame') ?? null);
-        if (seen.at(-1)?.frame !== shown) seen.push({ frame: shown, at: performance.now() });
+        if (seen.at(-1) !== shown) seen.push(shown);
       }).observe(document.body, { subtree: true, childList: true, attributes: true });
     });
-    const tapped = await frame.evaluate(() => performance.now());
     await frame.getByRole('button', { name: 'tutorial' }).click();
     const tutorial = frame.getByTestId('point-user-teaching');
-    await expect.poll(() => frameShown(frame), { timeout: 2600 }).toBe('29');
+    await expect.poll(() => frameShown(frame), { timeout: 10_000 }).toBe('29');
     await page.screenshot({ path: test.info().outputPath('tutorial.png') });
-    await expect(tutorial).toHaveCount(0, { timeout: 1600 });
+    await expect(tutorial).toHaveCount(0, { timeout: 10_000 });
     const seen = await frame.evaluate(
-      () => (window as { __frames?: { frame: string | null; at: number }[] }).__frames ?? [],
+      () => (window as { __frames?: (string | null)[] }).__frames ?? [],
     );
-    const opened = seen[0]?.at ?? tapped;
-    const at = (shown: string | null): number =>
-      (seen.find((entry) => entry.frame === shown)?.at ?? Number.NaN) - opened;
-    expect(seen[0]?.frame).toBe('0');
-    expect(at('29')).toBeGreaterThanOrEqual(1900);
-    expect(at('29')).toBeLessThan(2300);
-    expect(at('closed')).toBeGreaterThanOrEqual(2950);
-    expect(at('closed')).toBeLessThan(3300);
-    expect(seen.at(-1)?.frame).toBeNull();
+    expect(seen[0]).toBe('0');
+    expect(seen.slice(-3)).toEqual(['29', 'closed', null]);
     // Frames only move forward, never back and never blank.
-    const numbers = seen.slice(0, -2).map((entry) => Number(entry.frame));
+    const numbers = seen.slice(0, -2).map(Number);
     expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
   });
 

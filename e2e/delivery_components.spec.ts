@@ -2,7 +2,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { LoggedRequest } from '../standin/backend/server';
 import { hostCalls } from './support/host';
-import { logged, openSection, sent, settled } from './support/gallery';
+import { logged, openSection, sent, sentSoon, settled } from './support/gallery';
 
 const VISITOR_TIP: unknown = JSON.parse(
   readFileSync('standin/fixtures/rider/content/area/listByPoint/visitor.json', 'utf8'),
@@ -66,7 +66,7 @@ test.describe('delivery-address card', () => {
     const [notice] = await requestsTo(page, 'rider/content/area/listByPoint');
     expect(notice?.body).toEqual({ lat: 22.1987, lon: 113.5439, openInform: true });
     await frame.getByTestId('dispatch-address-notice').click();
-    const [dialog] = await sent(page, 'openAreaTipsDialog');
+    const [dialog] = await sentSoon(page, 'openAreaTipsDialog');
     expect(JSON.parse(dialog as string)).toEqual(VISITOR_TIP);
     expect(await logged(frame)).toEqual([]);
 
@@ -77,14 +77,21 @@ test.describe('delivery-address card', () => {
   });
 
   test('a slow first notice does not overwrite the second', async ({ page }) => {
+    // The request log writes each reply as it arrives, before the card hears of it.
+    const replies: string[] = [];
+    page.on('console', (message) => {
+      const line = message.text();
+      if (line.startsWith('--Response url--:') && line.includes('listByPoint')) replies.push(line);
+    });
     const frame = await openSection(page, 'dispatch_address', { params: { 'x-token': token } });
     await setFault(page, '/rider/content/area/listByPoint', { kind: 'delay', ms: 1500 });
     await frame.getByRole('button', { name: 'a-1', exact: true }).click();
     await expect.poll(async () => (await requestsTo(page, 'listByPoint')).length).toBe(1);
     await page.request.delete(`/__control/faults?token=${token}`);
     await frame.getByRole('button', { name: 'a-2', exact: true }).click();
-    await expect.poll(async () => (await requestsTo(page, 'listByPoint')).length).toBe(2);
-    await page.waitForTimeout(2000);
+    await expect.poll(() => replies.length, { timeout: 10_000 }).toBe(2);
+    // One task later the card has applied, or dropped, the slow reply.
+    await frame.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await expect(chip(frame)).toHaveCount(0);
   });
 
@@ -115,7 +122,7 @@ test.describe('delivery-address card', () => {
       await sheet.getByRole('button', { name: day }).click();
       await expect(sheet.locator('.delivery-time-card__slot--selected')).toHaveCount(0);
     }
-    const [toast] = await sent(page, 'showToast');
+    const [toast] = await sentSoon(page, 'showToast');
     expect(JSON.parse(toast as string)).toEqual({ msg: '您的商品超重啦', displayTime: 5 });
   });
 });
@@ -184,7 +191,7 @@ test.describe('station page', () => {
   test('實景圖 opens the https picture page and chooses nothing', async ({ page }) => {
     const frame = await openPage(page);
     await frame.getByRole('button', { name: '實景圖' }).first().click();
-    const [opened] = await sent(page, 'openCommonWebView');
+    const [opened] = await sentSoon(page, 'openCommonWebView');
     expect(opened).toMatchObject({
       link: 'https://h5.example.test/zib/zib-101.html',
       hideShareBtn: true,
@@ -206,7 +213,7 @@ test.describe('station page', () => {
     await frame.getByRole('button', { name: '選擇其他地址附近自提點' }).click();
     await page.getByRole('button', { name: '澳門議事亭前地 1 號' }).click();
     await expect(page.getByRole('alert')).toHaveText('附近暫無自提點');
-    const [toast] = await sent(page, 'showToast');
+    const [toast] = await sentSoon(page, 'showToast');
     expect(JSON.parse(toast as string)).toEqual({ msg: '附近暫無自提點', displayTime: 5 });
     await expect(frame.locator('.station-item__title')).toHaveText([
       '新馬路自提站',
@@ -237,7 +244,7 @@ test.describe('store sheet', () => {
     expect(await logged(frame)).toEqual([{ name: 'onSelect', args: ['s-1'] }]);
     await expect(sheet.getByText('適用門店')).toBeVisible();
     await sheet.getByTestId('store-card').first().locator('.store-card__call').click();
-    const [call] = await sent(page, 'toCallStore');
+    const [call] = await sentSoon(page, 'toCallStore');
     expect(call).toBe('{"phone":"28000000"}');
     expect(await logged(frame)).toHaveLength(1);
   });

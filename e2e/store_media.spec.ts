@@ -53,12 +53,23 @@ const album = (frame: Frame) => frame.getByTestId('image-list');
 const videos = (frame: Frame) => frame.getByTestId('video-list');
 const cells = (list: Locator) => list.getByTestId('media-cell');
 
-/** Scrolls the list's scroller, the element in it that scrolls down the page. */
+/**
+ * Scrolls the list's scroller, the element in it that scrolls down the page. Frames are drawn
+ * before and after, so the list's observers see where it stood and where it stands: a finger
+ * never moves a whole page within one frame.
+ */
 function scrollList(list: Locator, to: 'end' | number): Promise<void> {
-  return list.evaluate((element, target) => {
+  return list.evaluate(async (element, target) => {
+    const frames = async () => {
+      for (let frame = 0; frame < 2; frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    };
     const scroller = [...element.querySelectorAll('.refresh-list')].at(0);
     if (!scroller) throw new Error('no scroller');
+    await frames();
     scroller.scrollTop = target === 'end' ? scroller.scrollHeight : target;
+    await frames();
   }, to);
 }
 
@@ -237,25 +248,20 @@ test.describe('store media screen', () => {
     await frame.getByRole('tab', { name: '視頻' }).click();
     await expect(cells(videos(frame))).toHaveCount(20);
     const thumbnail = videos(frame).getByRole('button', { name: '視頻 3' });
-    // A second tap after the tap guard's 500 ms, while the first player is open.
+    // Taps while the player's code loads and while it slides in open no second player.
     await thumbnail.evaluate(async (element: HTMLElement) => {
-      element.click();
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      element.click();
+      for (const pause of [0, 100, 500]) {
+        await new Promise((resolve) => setTimeout(resolve, pause));
+        element.click();
+      }
     });
     const player = frame.locator('[data-screen="VideoPlayerScreen"]');
     await expect(player).toHaveCount(1);
-    await expect(player.getByTestId('screen-args')).toHaveText(
-      JSON.stringify(
-        {
-          videoUrl: `${new URL(page.url()).origin}/api/videos/clip_16x9.mp4`,
-          index: 2,
-          isFromNative: false,
-        },
-        null,
-        2,
-      ),
+    await expect(player.locator('video')).toHaveAttribute(
+      'src',
+      `${new URL(page.url()).origin}/api/videos/clip_16x9.mp4`,
     );
+    await expect(player.getByText('查看更多')).toHaveCount(0);
     await frame.evaluate(() => {
       history.back();
     });
@@ -532,6 +538,7 @@ test.describe('store media screen', () => {
           path: test.info().outputPath(`album-${lang}-${String(width)}.png`),
         });
         await frame.getByRole('tab', { name: '視頻' }).click();
+        expect(await settledPage(frame)).toBe(1);
         await expect(cells(videos(frame))).toHaveCount(2);
         await picturesSettled(videos(frame));
         await page.screenshot({
@@ -539,8 +546,8 @@ test.describe('store media screen', () => {
         });
         const empty = await open(page, '2002', { width, lang });
         await empty.getByRole('tab', { name: '視頻' }).click();
+        expect(await settledPage(empty)).toBe(1);
         await expect(videos(empty).getByTestId('empty-page')).toBeVisible();
-        await page.waitForTimeout(400);
         await page.screenshot({
           path: test.info().outputPath(`empty-${lang}-${String(width)}.png`),
         });

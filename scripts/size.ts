@@ -20,6 +20,9 @@ const AFTER_FIRST_CONTENT: Readonly<Record<string, string>> = {
     "the checkout's order checks: they load beside the product request and decide only the submit button, drawn as not ready until they are in",
   'src/page/group/submit_order_sections.tsx':
     "the checkout's sections and pending-payment banner: drawn beside the price, not before it",
+  'src/page/member_mall/mebmber_search_reslut.tsx':
+    'the search results load when the search screen first opens them',
+  'src/page/merchant_video/image_detail_page.tsx': 'the album opens the photo viewer on a tap',
 };
 
 interface ManifestChunk {

@@ -12,10 +12,6 @@ function renderFirstScreen(routeName: string) {
   return render(<NavigatorView navigator={navigator} />);
 }
 
-function argsShown(): unknown {
-  return JSON.parse(screen.getByTestId('screen-args').textContent);
-}
-
 describe('getHomePage', () => {
   it.each([
     ['group_submit_order_page', 'GroupBuySubmitOrder'],
@@ -46,16 +42,12 @@ describe('getHomePage', () => {
     );
   });
 
-  it.each([['video_play_page', { isFromNative: true }]])(
-    'gives %s its arguments',
-    async (routeName, args) => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      Constants.paramsMap = { id: 'as-1001', videoPlayUrl: 'https://v/1.mp4' };
-      render(getHomePage(routeName));
-      await screen.findByTestId('screen-args', {}, { timeout: 5000 });
-      expect(argsShown()).toEqual(args);
-    },
-  );
+  it('opens video_play_page as the host player, with its action', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    Constants.paramsMap = {};
+    renderFirstScreen('video_play_page');
+    await screen.findByText('查看更多', {}, { timeout: 5000 });
+  });
 
   it('gives member_mall_after_sale_detail the "id" it asks for', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

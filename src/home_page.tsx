@@ -63,7 +63,7 @@ const MerchantVideoSets = lazyScreen(
   async () => (await import('./page/merchant_video/merchant_video_page')).MerchantVideoSets,
 );
 const VideoPlayerScreen = lazyScreen(
-  async () => (await import('./page/merchant_video/video_player_screen')).VideoPlayerScreen,
+  async () => (await import('./page/merchant_video/video_detail_page')).VideoPlayerScreen,
 );
 const ServiceInfoPage = lazyScreen(
   async () => (await import('./page/poi/service_page')).ServiceInfoPage,

@@ -34,6 +34,12 @@ export async function sent(page: Page, method: string): Promise<unknown[]> {
     .map((call) => call.args);
 }
 
+/** Like `sent`, once the host has logged at least one such call: the log lags the tap. */
+export async function sentSoon(page: Page, method: string): Promise<unknown[]> {
+  await expect.poll(async () => (await sent(page, method)).length).toBeGreaterThan(0);
+  return sent(page, method);
+}
+
 /** The texts the module asked the host to toast. */
 export async function toasts(page: Page): Promise<string[]> {
   return (await sent(page, 'showToast')).map(

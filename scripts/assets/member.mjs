@@ -1,6 +1,6 @@
 // The member centre's pictures: level backgrounds and badges, the combo-coupon section, the
 // business chips, the points-mall level badges, and the stand-in's banners and shortcut icons.
-import { GREY_DARK, ORANGE } from './palette.mjs';
+import { ORANGE } from './palette.mjs';
 
 const FONT = `font-family="'Noto Sans CJK TC', 'Noto Sans', sans-serif"`;
 
@@ -236,12 +236,6 @@ export const pictures = {
         stroke-linecap="round" stroke-linejoin="round"/>
       <circle cx="7" cy="12.3" r="1" fill="#fff"/><circle cx="11" cy="12.3" r="1" fill="#fff"/>`,
   ),
-  'assets/images/public/icon_system_arrow_mini_right_14.png': {
-    width: 14,
-    height: 14,
-    svg: `<path d="M5.5 3.5 L9 7 L5.5 10.5" fill="none" stroke="${GREY_DARK}" stroke-width="1.4"
-      stroke-linecap="round" stroke-linejoin="round"/>`,
-  },
 };
 
 /** The stand-in back-end's banners and shortcut icons. */

@@ -16,6 +16,28 @@ export const pictures = {
       <circle cx="40" cy="44" r="3" fill="${GREY}"/>
       <circle cx="146" cy="58" r="4" fill="${ORANGE_LIGHT}"/>`,
   },
+  'assets/images/group/icon_play2.png': {
+    width: 80,
+    height: 80,
+    svg: `<circle cx="40" cy="40" r="38" fill="#000" fill-opacity="0.4"/>
+      <circle cx="40" cy="40" r="36" fill="none" stroke="#fff" stroke-width="3"/>
+      <path d="M32 25 Q30 24 30 27 V53 Q30 56 32 55 L55 42 Q58 40 55 38 Z" fill="#fff"/>`,
+  },
+  'assets/images/group/icon_mute.png': {
+    width: 28,
+    height: 28,
+    svg: `<circle cx="14" cy="14" r="14" fill="#000" fill-opacity="0.45"/>
+      <path d="M6.5 11.5 h3 l4.5 -4 v13 l-4.5 -4 h-3 z" fill="#fff"/>
+      <path d="M17 11 l5 6 M22 11 l-5 6" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`,
+  },
+  'assets/images/group/icon_unmute.png': {
+    width: 28,
+    height: 28,
+    svg: `<circle cx="14" cy="14" r="14" fill="#000" fill-opacity="0.45"/>
+      <path d="M6.5 11.5 h3 l4.5 -4 v13 l-4.5 -4 h-3 z" fill="#fff"/>
+      <path d="M17 10.5 q2.5 3.5 0 7 M19.5 8 q4.5 6 0 12" fill="none" stroke="#fff"
+        stroke-width="1.6" stroke-linecap="round"/>`,
+  },
   'assets/images/group/icon_video_play.png': {
     width: 20,
     height: 20,

@@ -17,6 +17,14 @@ export function h(size: number): string {
   return `calc(var(--dh) * ${size})`;
 }
 
+/** The screen height taken at start-up; the window's own before then. */
+let designHeightBase: number | undefined;
+
+/** A height in design units as a number of CSS pixels, for measuring. */
+export function hPx(size: number, win: Window = window): number {
+  return ((designHeightBase ?? win.innerHeight) / DESIGN_HEIGHT) * size;
+}
+
 /** A font size in design units: scaled like widths. */
 export function sp(size: number): string {
   return `calc(var(--dw) * ${size})`;
@@ -33,6 +41,7 @@ export function r(size: number): string {
  */
 export function initScreenAdaptation(win: Window = window): void {
   const root = win.document.documentElement;
+  designHeightBase = win.innerHeight;
   root.style.setProperty('--dh', `${win.innerHeight / DESIGN_HEIGHT}px`);
   const setWidth = (): void => {
     root.style.setProperty('--dw', `${win.innerWidth / DESIGN_WIDTH}px`);

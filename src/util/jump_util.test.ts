@@ -51,3 +51,15 @@ describe('JumpUtil.skipLink', () => {
     expect(JumpUtil.skipLink(target)).toBe(link);
   });
 });
+
+describe('JumpUtil.couponDetail', () => {
+  it.each([
+    ['cat-1-1', '{"couponId":"cat-1-1"}'],
+    ['a&b c', '{"couponId":"a&b c"}'],
+    [undefined, '{"couponId":null}'],
+  ])('opens the detail of %j with its JSON parameter encoded', (id, param) => {
+    const link = JumpUtil.couponDetail(id);
+    const prefix = 'plova://MemberCouponDetailController?homeIndex=0&toType=2&JSONParam=';
+    expect(link).toBe(`${prefix}${encodeURIComponent(param)}`);
+  });
+});

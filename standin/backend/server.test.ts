@@ -280,6 +280,33 @@ describe('images and control routes', () => {
     expect(log.map((entry) => entry.url)).toContain('/api/images/dot.png');
   });
 
+  it('serves a fixture clip whole or by byte range', async () => {
+    mkdirSync(join(fixturesDir, 'videos'), { recursive: true });
+    writeFileSync(join(fixturesDir, 'videos/clip.mp4'), Buffer.from('0123456789'));
+    const whole = await fetch(`${origin}/api/videos/clip.mp4`);
+    expect([whole.status, whole.headers.get('accept-ranges'), await whole.text()]).toEqual([
+      200,
+      'bytes',
+      '0123456789',
+    ]);
+    const cases: [string, number, string | null, string][] = [
+      ['bytes=2-4', 206, 'bytes 2-4/10', '234'],
+      ['bytes=7-', 206, 'bytes 7-9/10', '789'],
+      ['bytes=-3', 206, 'bytes 7-9/10', '789'],
+      ['bytes=8-20', 206, 'bytes 8-9/10', '89'],
+      ['bytes=12-', 416, 'bytes */10', ''],
+      ['lines=1-2', 416, 'bytes */10', ''],
+    ];
+    for (const [range, status, contentRange, body] of cases) {
+      const reply = await fetch(`${origin}/api/videos/clip.mp4`, { headers: { range } });
+      expect([range, reply.status, reply.headers.get('content-range'), await reply.text()]).toEqual(
+        [range, status, contentRange, body],
+      );
+    }
+    expect((await fetch(`${origin}/api/videos/missing.mp4`)).status).toBe(404);
+    expect((await fetch(`${origin}/api/videos/..%2Fclip.mp4`)).status).toBe(404);
+  });
+
   it('serves the built files as a CDN would: compressed copies, hashed chunks cached for good', async () => {
     const script = `export const list = [${'"item", '.repeat(400)}];\n`;
     mkdirSync(join(fixturesDir, 'chunks'), { recursive: true });

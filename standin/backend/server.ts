@@ -10,6 +10,8 @@ import './endpoints/product_info';
 import { markOrderPaid, standInOrders } from './endpoints/checkout';
 import './endpoints/delivery';
 import './endpoints/member_center';
+import './endpoints/malformation';
+import { markSignedToday, setToday } from './endpoints/sign_in';
 import './endpoints/member_mall_after_sale';
 import './endpoints/store_media';
 import { endpointKey, parseFault, type Fault } from './faults';
@@ -60,6 +62,16 @@ function defaultFixturesDir(): string {
 
 function sleep(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
+}
+
+/** The bytes a "Range" header asks for (one range: "a-b", "a-" or "-n"), or none when it cannot be met. */
+function byteRange(header: string, size: number): { start: number; end: number } | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const [, from = '', to = ''] = match;
+  const start = from === '' ? Math.max(0, size - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  return start <= end ? { start, end } : undefined;
 }
 
 /**
@@ -187,6 +199,34 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
     }
   });
 
+  app.get<{ Params: { name: string } }>('/api/videos/:name', async (request, reply) => {
+    logRequest(request);
+    const { name } = request.params;
+    let bytes: Buffer;
+    try {
+      if (!/^[\w-]+\.mp4$/.test(name)) throw new Error(name);
+      bytes = await readFile(join(fixturesDir, 'videos', name));
+    } catch {
+      return reply.code(404).send({ code: 40400, note: '視頻不存在' });
+    }
+    reply.type('video/mp4').header('accept-ranges', 'bytes');
+    const { range } = request.headers;
+    if (range === undefined) return reply.code(200).send(bytes);
+    const part = byteRange(range, bytes.length);
+    if (!part)
+      return reply
+        .code(416)
+        .header('content-range', `bytes */${String(bytes.length)}`)
+        .send();
+    return reply
+      .code(206)
+      .header(
+        'content-range',
+        `bytes ${String(part.start)}-${String(part.end)}/${String(bytes.length)}`,
+      )
+      .send(bytes.subarray(part.start, part.end + 1));
+  });
+
   if (options.controlRoutes) {
     app.post<{ Body: { path?: unknown; fault?: unknown; token?: unknown } }>(
       '/__control/faults',
@@ -205,6 +245,29 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
       const { token } = request.query;
       if (token === undefined) faults.clear();
       else faults.delete(token);
+      return reply.code(204).send();
+    });
+    // The sign-in's "today", for a token or for all, so a test's fixed clock and ours agree.
+    app.post<{ Body: { today?: unknown; token?: unknown } }>(
+      '/__control/today',
+      (request, reply) => {
+        const { today, token = null } = request.body;
+        if (typeof today !== 'string' || (token !== null && typeof token !== 'string')) {
+          return reply.code(400).send({ code: 40000, note: 'Expected {today, token?}' });
+        }
+        if (!setToday(token, today)) {
+          return reply.code(400).send({ code: 40000, note: 'Expected today as yyyy-MM-dd' });
+        }
+        return reply.code(204).send();
+      },
+    );
+    // What the host does for its "sign" call: the token is signed in today.
+    app.post<{ Body: { token?: unknown } }>('/__control/sign', (request, reply) => {
+      const { token } = request.body;
+      if (typeof token !== 'string' || token === '') {
+        return reply.code(400).send({ code: 40000, note: 'Expected {token}' });
+      }
+      markSignedToday(token);
       return reply.code(204).send();
     });
     app.get('/__control/requests', () => requests);

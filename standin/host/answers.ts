@@ -60,10 +60,17 @@ export function appLinkFields(link: string): Record<string, HostValue> {
   return fields;
 }
 
+/** What the host does besides its own pages: the sign-in on the back-end. */
+export interface HostServices {
+  /** Signs the started user in today on the back-end. */
+  signIn(): Promise<void>;
+}
+
 type DefaultAnswer = (
   ui: HostUi,
   args: HostValue | undefined,
   method: string,
+  services: HostServices,
 ) => HostValue | Promise<HostValue>;
 
 const closeModule: DefaultAnswer = (ui, _args, method) => {
@@ -119,12 +126,12 @@ const defaultAnswers = new Map<string, DefaultAnswer>([
   ['hasNotifyPermission', (ui) => ui.getSnapshot().notifyPermission],
   [
     'sign',
-    () =>
-      new Promise((resolve) => {
-        setTimeout(() => {
-          resolve(null);
-        }, SIGN_DELAY_MS);
-      }),
+    async (_ui, _args, _method, services) => {
+      // A failed sign-in on the back-end still completes the call, as the host's does.
+      await services.signIn().catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, SIGN_DELAY_MS));
+      return null;
+    },
   ],
   ['closeToOriginalPage', closeModule],
   ['closeToOriginalPageAndReloadH5', closeModule],
@@ -141,7 +148,10 @@ const defaultAnswers = new Map<string, DefaultAnswer>([
 export class HostAnswers {
   private readonly fixed = new Map<string, HostValue>();
 
-  constructor(private readonly ui: HostUi) {}
+  constructor(
+    private readonly ui: HostUi,
+    private readonly services: HostServices = { signIn: () => Promise.resolve() },
+  ) {}
 
   setAnswer(method: string, result: HostValue): void {
     this.fixed.set(method, result);
@@ -150,6 +160,6 @@ export class HostAnswers {
   readonly answer: Answerer = (method, args) => {
     if (this.fixed.has(method)) return this.fixed.get(method) ?? null;
     const handler = defaultAnswers.get(method);
-    return handler ? handler(this.ui, args, method) : null;
+    return handler ? handler(this.ui, args, method, this.services) : null;
   };
 }

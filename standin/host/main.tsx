@@ -26,7 +26,29 @@ function frameWidth(query: URLSearchParams): number {
 
 const query = new URLSearchParams(location.search);
 const ui = new HostUi();
-const answers = new HostAnswers(ui);
+let lastDescriptor = '';
+
+/** The "x-token" of the last start, '' when it has none. */
+function startedToken(): string {
+  try {
+    const token: unknown = (JSON.parse(lastDescriptor) as { params?: { 'x-token'?: unknown } })
+      .params?.['x-token'];
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+const answers = new HostAnswers(ui, {
+  signIn: async () => {
+    const response = await fetch('/__control/sign', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: startedToken() }),
+    });
+    if (!response.ok) throw new Error(`sign-in refused: ${String(response.status)}`);
+  },
+});
 const peer = new HostChannelPeer({
   win: window,
   frameWindow: () => moduleFrame()?.contentWindow ?? null,
@@ -36,7 +58,6 @@ const peer = new HostChannelPeer({
   },
   answer: answers.answer,
 });
-let lastDescriptor = '';
 
 // The module learns of the background over the channel: the host's pages only cover its frame.
 let background = ui.getSnapshot().background;

@@ -60,6 +60,16 @@ describe('start presets', () => {
     expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
   });
 
+  it("names the stand-in's own address where a preset plays from it", () => {
+    expect(presetParams(preset('video_play_page'), 'zh-TW', ORIGIN)).toMatchObject({
+      merchantId: '2001',
+      videoPlayUrl: `${ORIGIN}/api/videos/clip_16x9.mp4`,
+    });
+    expect(
+      presetParams(preset('video_play_page: without "videoPlayUrl"'), 'zh-TW', ORIGIN),
+    ).not.toHaveProperty('videoPlayUrl');
+  });
+
   it('composes a route with the edited params and the language', () => {
     const text = composeDescriptor(preset('member_mall_after_sale_detail'), 'en-US', { id: '9' });
     expect(text).toBe(

@@ -19,6 +19,8 @@ export type Preset =
       readonly kind: 'route';
       readonly routeName: string;
       readonly args: JsonMap;
+      /** Arguments that name the stand-in's own address, added to `args`. */
+      readonly originArgs?: (origin: string) => JsonMap;
     }
   | { readonly label: string; readonly kind: 'noParams'; readonly routeName: string }
   | { readonly label: string; readonly kind: 'text'; readonly text: string };
@@ -70,7 +72,8 @@ export const PRESETS: readonly Preset[] = [
 
 /** The params a preset starts with, as the editor shows them. */
 export function presetParams(preset: Preset, lang: Lang, origin: string): JsonMap | null {
-  return preset.kind === 'route' ? { ...commonParams(lang, origin), ...preset.args } : null;
+  if (preset.kind !== 'route') return null;
+  return { ...commonParams(lang, origin), ...preset.args, ...preset.originArgs?.(origin) };
 }
 
 /** The descriptor text of a preset, with the edited params where the preset has any. */

@@ -105,6 +105,7 @@ describe('start-up', () => {
       'signInfo',
       'signSwitch',
       'categories',
+      'malformation',
     ]);
     expect(backend.bodiesOf('coupons')).toEqual([{ pageType: 'EXPLOSIVE_MEMBER' }]);
     expect(backend.bodiesOf('lanterns')).toEqual([{ type: 3 }]);
@@ -315,6 +316,75 @@ describe('paging', () => {
   });
 });
 
+describe('category tabs', () => {
+  const ids = () => state.mallItems.map((item) => item.id);
+
+  const twoTabs = () => backend.reply('categories', [{ id: 'c1', title: 'C1' }, { id: 'c2' }]);
+
+  async function startWithTwoTabs(): Promise<void> {
+    await twoTabs();
+    await backend.reply('mallPage', page(['i1'], true));
+  }
+
+  it('a tap asks for the first page of the tab under the overlay and reports its title', async () => {
+    await startWithTwoTabs();
+    void state._onLoading();
+    await backend.reply('mallPage', page(['i21'], true));
+    state.onTabTap(1);
+    expect(backend.bodiesOf('mallPage').at(-1)).toEqual({
+      categoryId: 'c2',
+      size: '20',
+      offset: '0',
+    });
+    expect(loadingOverlay.visible).toBe(true);
+    expect(reports('DefaultClick').at(-1)).toMatchObject({ data: { element_title: '' } });
+    await backend.reply('mallPage', page(['j1'], false));
+    expect(ids()).toEqual(['j1']);
+    expect(loadingOverlay.visible).toBe(false);
+    // The selected tab loads again the same way.
+    state.onTabTap(1);
+    expect(backend.bodiesOf('mallPage').at(-1)).toMatchObject({ categoryId: 'c2', offset: '0' });
+    expect(reports('DefaultClick').length).toBe(2);
+  });
+
+  it.each([
+    ['the first page of the tab before', twoTabs],
+    [
+      'a pull-up page',
+      async () => {
+        await startWithTwoTabs();
+        void state._onLoading();
+      },
+    ],
+  ])('%s answering after a tap is dropped, in either order', async (_, before) => {
+    for (const newFirst of [false, true]) {
+      if (newFirst) {
+        state.detach();
+        backend = new HeldBackend();
+        state = start();
+      }
+      await before();
+      const loadStateBefore = state.loadState;
+      state.onTabTap(1);
+      const oldPage = page(['old'], true);
+      if (newFirst) {
+        await backend.reply('mallPage', page(['new'], false), 1);
+        await backend.reply('mallPage', oldPage, 0);
+        expect(ids()).toEqual(['new']);
+        expect(state.lastMallPage?.next).toBe(false);
+      } else {
+        await backend.reply('mallPage', oldPage, 0);
+        expect(ids()).toEqual([]);
+        expect(loadingOverlay.visible).toBe(true);
+        expect(state.loadState).toBe(loadStateBefore);
+        await backend.reply('mallPage', page(['new'], false));
+        expect(ids()).toEqual(['new']);
+      }
+      expect(state.mallOffset).toBe(0);
+    }
+  });
+});
+
 describe('request generations', () => {
   /** Starts every start-up load, then refreshes; the old loads are all still on their way. */
   async function refreshWithEverythingInFlight(refresh: () => void): Promise<void> {
@@ -449,7 +519,7 @@ describe('host calls', () => {
     const answer = await host.sendIncoming('loginSuccess', JSON.stringify({ params }));
     expect(answer).toMatchObject({ result: null });
     expect(Constants.paramsMap).toEqual(params);
-    expect(backend.sent().slice(8)).toEqual(REFRESH_LOADS);
+    expect(backend.sent().slice(9)).toEqual(REFRESH_LOADS);
     expect(host.callsOf('refreshMemberCenter')).toHaveLength(1);
   });
 
@@ -487,9 +557,22 @@ describe('host calls', () => {
     });
   });
 
+  it('"loginOffSuccess" drops the replies still on their way: the sign-in prompt stays', async () => {
+    await host.sendIncoming('loginOffSuccess');
+    await backend.reply('banner', [banner('b1')]);
+    await backend.reply('coupons', group('g1'));
+    await backend.reply('points', { memberLevel: 1, availablePoint: 100 });
+    await backend.reply('signInfo', { signInToday: true });
+    await backend.reply('categories', [{ id: 'c1', title: 'C1' }]);
+    expect(backend.sent()).not.toContain('mallPage');
+    expect(state.loadState).toBe(LoadState.empty);
+    expect(state.signInToday).toBe(false);
+    expect(state.bannerList).toEqual([]);
+  });
+
   it('"updateMemberInfo" reloads four sections, then asks for the status-bar text', async () => {
     await host.sendIncoming('updateMemberInfo');
-    expect(backend.sent().slice(7)).toEqual(['signSwitch', 'coupons', 'points', 'signInfo']);
+    expect(backend.sent().slice(8)).toEqual(['signSwitch', 'coupons', 'points', 'signInfo']);
     expect(sentToHost('setStatusBar')).toHaveLength(2);
   });
 
@@ -499,7 +582,7 @@ describe('host calls', () => {
     ['somethingElse', []],
   ])('"%s" reloads %j', async (method, loads) => {
     await host.sendIncoming(method);
-    expect(backend.sent().slice(7)).toEqual(loads);
+    expect(backend.sent().slice(8)).toEqual(loads);
   });
 
   it.each<[string, JsonMap, JsonValue, JsonValue]>([
@@ -507,12 +590,12 @@ describe('host calls', () => {
     ['numbers', { 'x-lon': 113.55, 'x-lat': 22.2 }, 113.55, 22.2],
     ['no values', {}, null, null],
   ])(
-    '"updateAddress" with %s writes the position and reloads the banners',
+    '"updateAddress" with %s writes the position and reloads the banners and the advert area',
     async (_, args, lon, lat) => {
       const answer = await host.sendIncoming('updateAddress', args);
       expect(answer).toMatchObject({ result: null });
       expect([Constants.paramsMap['x-lon'], Constants.paramsMap['x-lat']]).toEqual([lon, lat]);
-      expect(backend.sent().slice(7)).toEqual(['banner']);
+      expect(backend.sent().slice(8)).toEqual(['banner', 'malformation']);
     },
   );
 
@@ -526,7 +609,7 @@ describe('host calls', () => {
     const answer = await host.sendIncoming('updateAddress', args);
     expect(answer).toMatchObject({ error: { code: 'error' } });
     expect(Constants.paramsMap['x-lon']).toBe('before');
-    expect(backend.sent()).toHaveLength(7);
+    expect(backend.sent()).toHaveLength(8);
   });
 
   it('"updateMemberBannerAuto" redraws with a "keepScroll" and fails without one', async () => {
@@ -545,7 +628,7 @@ describe('host calls', () => {
   it('stops listening when the screen goes', async () => {
     state.detach();
     await host.sendIncoming('updateCouponsInfo');
-    expect(backend.sent()).toHaveLength(7);
+    expect(backend.sent()).toHaveLength(8);
   });
 });
 

@@ -26,15 +26,23 @@ describe('the member centre of the stand-in back-end', () => {
       { banners: undefined, lanterns: undefined, level: 1, packets: true, numbered: false },
     ],
     [
-      'tok-a.level-3.banners-1.lanterns-4.no-packets.numbered',
-      { banners: 1, lanterns: 4, level: 3, packets: false, numbered: true },
+      'tok-a.level-3.banners-1.lanterns-4.no-packets.numbered.categories-1.mall-600',
+      {
+        banners: 1,
+        lanterns: 4,
+        level: 3,
+        packets: false,
+        numbered: true,
+        categories: 1,
+        bigMall: true,
+      },
     ],
     [
       'tok-level-3',
       { banners: undefined, lanterns: undefined, level: 1, packets: true, numbered: false },
     ],
   ])('reads the case of %s', (token, chosen) => {
-    expect(memberCase(token)).toEqual(chosen);
+    expect(memberCase(token)).toEqual({ categories: undefined, bigMall: false, ...chosen });
   });
 
   it('answers three banners with pictures at its own address, or as many as the token asks', async () => {
@@ -117,4 +125,32 @@ describe('the member centre of the stand-in back-end', () => {
       statusCode: 400,
     });
   });
+
+  it.each([
+    ['tok-a', ['cat-1', 'cat-2', 'cat-3', 'cat-4', 'cat-slow']],
+    ['tok-a.categories-0', []],
+    ['tok-a.categories-1', ['cat-1']],
+    ['tok-a.mall-600.categories-2', ['cat-600', 'cat-1']],
+  ])('lists the categories %s asks for', async (token, ids) => {
+    const categories = (await answer(ApiPaths.memmberMallCategeryList, token)) as { id: string }[];
+    expect(categories.map((category) => category.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['', '0', 20, true],
+    ['', '580', 20, false],
+    ['咖啡', '0', 20, true],
+    ['無此商品', '0', 0, false],
+  ])(
+    'finds the items whose title holds "%s", from offset %s',
+    async (title, offset, count, next) => {
+      const page = (await answer(MALL_LIST, 'tok-a', { title, size: '20', offset })) as {
+        result: { title: string }[];
+        next: boolean;
+      };
+      expect(page.result).toHaveLength(count);
+      expect(page.next).toBe(next);
+      for (const item of page.result) expect(item.title).toContain(title);
+    },
+  );
 });

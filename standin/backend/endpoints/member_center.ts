@@ -1,11 +1,13 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { ApiPaths } from '../../../src/net/api_paths';
 import { BackendRefusal, endpointHandlers, type EndpointContext, type Json } from '../endpoints';
+import { signInDetail } from './sign_in';
 
 /**
  * The member centre's stand-in replies. The request's token picks a case: words after the first
  * "." of the token, such as "tok-1.level-3.banners-1" ("banners-0|1", "lanterns-3|4",
- * "level-N", "no-packets", "numbered": shortcut names carry the number of the call).
+ * "level-N", "no-packets", "numbered": shortcut names carry the number of the call,
+ * "categories-N": the first N points-mall categories, "mall-600": the 600-item category first).
  * An empty token is a signed-out user: the user's own data answers -10001005.
  */
 export interface MemberCase {
@@ -14,6 +16,8 @@ export interface MemberCase {
   readonly level: number;
   readonly packets: boolean;
   readonly numbered: boolean;
+  readonly categories: number | undefined;
+  readonly bigMall: boolean;
 }
 
 const SIGNED_OUT = -10001005;
@@ -37,6 +41,8 @@ export function memberCase(token: string): MemberCase {
     level: number('level') ?? DEFAULT_LEVEL,
     packets: !words.includes('no-packets'),
     numbered: words.includes('numbered'),
+    categories: number('categories'),
+    bigMall: words.includes('mall-600'),
   };
 }
 
@@ -116,10 +122,7 @@ endpointHandlers[ApiPaths.activityCouponBuy] = (body, context) => {
   };
 };
 
-endpointHandlers[ApiPaths.signInfo] = (_body, context) => {
-  signedIn(context);
-  return context.fixture();
-};
+endpointHandlers[ApiPaths.signInfo] = (_body, context) => signInDetail(signedIn(context));
 
 endpointHandlers[ApiPaths.signSwifth] = (_body, context) => {
   signedIn(context);
@@ -128,32 +131,58 @@ endpointHandlers[ApiPaths.signSwifth] = (_body, context) => {
 
 interface MallList {
   counts: Record<string, number>;
+  /** Categories that answer late, with their delay in milliseconds. */
+  slow: Record<string, number>;
+  /** The category a search by title looks through. */
+  searchIn: string;
   templates: { [key: string]: Json }[];
 }
 
 const PAGE_SIZE = 20;
 
-/** Pages of a category's items by the requested offset; every value of the request a text. */
+/** The categories, as many as the token asks; the 600-item one first when it asks for that. */
+endpointHandlers[ApiPaths.memmberMallCategeryList] = async (_body, context) => {
+  const chosen = memberCase(tokenOf(context.headers));
+  const { categories, big } = (await context.fixture()) as { categories: Json[]; big: Json };
+  const listed = chosen.bigMall ? [big, ...categories] : categories;
+  return listed.slice(0, chosen.categories ?? listed.length);
+};
+
+/** Item n (from 0) of a category: a template's case under an id and title of its own. */
+function mallItem(list: MallList, category: string, n: number, context: EndpointContext): Json {
+  const template = list.templates[n % list.templates.length] ?? {};
+  return {
+    id: `${category}-${n + 1}`,
+    ...template,
+    img: imageAddress(context, template.img ?? 'product.png'),
+    title: `${textOf(template.title)} ${n + 1}`,
+  };
+}
+
+/**
+ * Pages of items by "categoryId" ("null" for all), or by "title" (the items whose title holds
+ * it), by the requested offset and size; every value of the request a text.
+ */
 endpointHandlers['member/score/mall/coupon/_list'] = async (body, context) => {
   signedIn(context);
-  const { counts, templates } = (await context.fixture()) as unknown as MallList;
-  const category = bodyText(body, 'categoryId') ?? 'null';
-  const total = counts[category] ?? 0;
+  const list = (await context.fixture()) as unknown as MallList;
+  const title = bodyText(body, 'title');
+  const category = title === undefined ? (bodyText(body, 'categoryId') ?? 'null') : list.searchIn;
   const offset = Number(bodyText(body, 'offset') ?? '0');
   const size = Number(bodyText(body, 'size') ?? String(PAGE_SIZE));
   if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(size) || size <= 0) {
     throw new BackendRefusal(400, 40002, '分頁參數無效');
   }
-  const result = Array.from({ length: Math.max(0, Math.min(size, total - offset)) }, (_, i) => {
-    const n = offset + i;
-    const template = templates[n % templates.length] ?? {};
-    return {
-      id: `${category}-${n + 1}`,
-      img: imageAddress(context, 'product.png'),
-      ...template,
-      title: `${textOf(template.title)} ${n + 1}`,
-    };
-  });
-  const next = offset + result.length < total;
+  const all = Array.from({ length: list.counts[category] ?? 0 }, (_, n) =>
+    mallItem(list, category, n, context),
+  );
+  const found =
+    title === undefined
+      ? all
+      : all.filter((item) => textOf((item as { title?: Json }).title).includes(title));
+  const result = found.slice(offset, offset + size);
+  const delay = list.slow[category];
+  if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
+  const next = offset + result.length < found.length;
   return { result, nextOffset: String(offset + result.length), next };
 };

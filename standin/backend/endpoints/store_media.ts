@@ -1,5 +1,5 @@
 import { ApiPaths } from '../../../src/net/api_paths';
-import { endpointHandlers, type EndpointContext, type Json } from '../endpoints';
+import { BackendRefusal, endpointHandlers, type EndpointContext, type Json } from '../endpoints';
 
 const PAGE_SIZE = 20;
 /** The drawn photos that stand for every picture, told apart by a query. */
@@ -8,8 +8,9 @@ const PHOTO_COUNT = 12;
 const SLOW_GROUP = '2001-g3';
 const SLOW_MS = 1500;
 
-class BadRequest extends Error {
-  readonly statusCode = 400;
+/** A request the back-end refuses for a bad field. */
+function badRequest(note: string): BackendRefusal {
+  return new BackendRefusal(400, 40000, note);
 }
 
 type Item = Record<string, Json>;
@@ -160,7 +161,7 @@ function startOf(list: string, offset: string): number {
     decoded = undefined;
   }
   if (!Array.isArray(decoded) || decoded[0] !== list || !Number.isInteger(decoded[1])) {
-    throw new BadRequest('offset 無效');
+    throw badRequest('offset 無效');
   }
   return decoded[1] as number;
 }
@@ -168,8 +169,8 @@ function startOf(list: string, offset: string): number {
 /** One page of a list, after the checks of "size" and "offset". */
 function pageOf(store: Store, items: Item[], list: string, body: Record<string, unknown>): Json {
   const { size, offset } = body;
-  if (size !== PAGE_SIZE) throw new BadRequest('size 必須是 20');
-  if (typeof offset !== 'string') throw new BadRequest('offset 必須是文字');
+  if (size !== PAGE_SIZE) throw badRequest('size 必須是 20');
+  if (typeof offset !== 'string') throw badRequest('offset 必須是文字');
   if (store.badPages) return { next: false, result: 5 };
   const start = startOf(list, offset);
   const result = items.slice(start, start + PAGE_SIZE);

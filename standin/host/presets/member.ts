@@ -32,5 +32,22 @@ export const MEMBER_PRESETS: readonly Preset[] = [
     routeName: 'member_mall_after_sale_detail',
     args: { id: '5001' },
   },
+  memberCase('advert type 2', 'icta-2'),
+  memberCase('advert type 5', 'icta-5'),
+  memberCase('advert type 6', 'icta-6'),
+  memberCase('advert type 3 (hidden)', 'icta-3'),
+  memberCase('advert without targets', 'icta-empty'),
   { label: 'sign_page', kind: 'route', routeName: 'sign_page', args: {} },
+  ...[
+    ['seven-week month', 'month-49'],
+    ['slow last month', 'slow-month'],
+    ['no paging limits', 'no-limits'],
+    ['negative paging limit', 'negative-limit'],
+    ['a day without date', 'bad-day'],
+  ].map(([label, cases]): Preset => ({
+    label: `sign_page: ${label ?? ''}`,
+    kind: 'route',
+    routeName: 'sign_page',
+    args: { 'x-token': `tok-standin-7Q2.${cases ?? ''}` },
+  })),
 ];

@@ -3,7 +3,7 @@ import type { Preset } from '../presets';
 /** Starts of a store's media, the video player, the service information and the store list. */
 export const STORE_PRESETS: readonly Preset[] = [
   {
-    label: 'merchant_video_image_page: store 2001, three groups, 500 photos, 45 videos',
+    label: 'merchant_video_image_page',
     kind: 'route',
     routeName: 'merchant_video_image_page',
     args: { merchantId: '2001' },
@@ -24,7 +24,28 @@ export const STORE_PRESETS: readonly Preset[] = [
     label: 'video_play_page',
     kind: 'route',
     routeName: 'video_play_page',
-    args: { videoPlayUrl: 'https://media.standin.invalid/video/2001-1.mp4' },
+    args: { merchantId: '2001' },
+    originArgs: (origin) => ({ videoPlayUrl: `${origin}/api/videos/clip_16x9.mp4` }),
+  },
+  {
+    label: 'video_play_page: an upright clip',
+    kind: 'route',
+    routeName: 'video_play_page',
+    args: { merchantId: '2001' },
+    originArgs: (origin) => ({ videoPlayUrl: `${origin}/api/videos/clip_9x16.mp4` }),
+  },
+  {
+    label: 'video_play_page: a clip that is missing',
+    kind: 'route',
+    routeName: 'video_play_page',
+    args: { merchantId: '2001' },
+    originArgs: (origin) => ({ videoPlayUrl: `${origin}/api/videos/missing_clip.mp4` }),
+  },
+  {
+    label: 'video_play_page: without "videoPlayUrl"',
+    kind: 'route',
+    routeName: 'video_play_page',
+    args: { merchantId: '2001' },
   },
   {
     label: 'poi_info_page',

@@ -53,9 +53,6 @@ function StationCard({
           galleryLog.add('onConfirm', station.id);
           confirmed = station;
         }}
-        onStationsReplaced={() => {
-          galleryLog.add('onStationsReplaced', stations.length);
-        }}
       />,
       {
         onResult: () => {

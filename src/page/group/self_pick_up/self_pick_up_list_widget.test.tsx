@@ -76,17 +76,12 @@ function stationList(marked?: string): SelfPickUpStation[] {
 function open(stations: SelfPickUpStation[], history = false) {
   const stage = renderNavigator({ history });
   const onConfirm = vi.fn();
-  const onStationsReplaced = vi.fn();
   const onResult = vi.fn(() => marks(stations));
   const page: RouteHandle = stage.push(
-    <SelfPickUpListWidget
-      stations={stations}
-      onConfirm={onConfirm}
-      onStationsReplaced={onStationsReplaced}
-    />,
+    <SelfPickUpListWidget stations={stations} onConfirm={onConfirm} />,
     { kind: 'page', onResult },
   );
-  return { page, onConfirm, onResult, onStationsReplaced, pressBack: stage.pressBack };
+  return { page, onConfirm, onResult, pressBack: stage.pressBack };
 }
 
 const marks = (stations: SelfPickUpStation[]) =>
@@ -184,7 +179,7 @@ describe('the station page', () => {
 
   it('refills the same list for a picked address, with nothing chosen', async () => {
     const stations = stationList('zib-102');
-    const { onStationsReplaced } = open(stations);
+    open(stations);
     tick();
     const answer = await act(async () => {
       const reply = selectAddress(here);
@@ -198,7 +193,6 @@ describe('the station page', () => {
     expect(stations.map((station) => station.id)).toEqual(['zib-201']);
     expect(screen.getByText('議事亭自提站')).toBeInTheDocument();
     expect(confirmButton()).toHaveClass('station-page__confirm--off');
-    expect(onStationsReplaced).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -19,8 +19,6 @@ export interface SelfPickUpListWidgetProps {
   /** The screen's own station list: the page marks it and refills it in place. */
   stations: SelfPickUpStation[];
   onConfirm: (station: SelfPickUpStation) => void;
-  /** Told when the page has refilled the list for another address. */
-  onStationsReplaced?: () => void;
 }
 
 interface Position {
@@ -58,7 +56,6 @@ export class _SelfPickUpListWidgetState extends ScreenState {
     private readonly stations: SelfPickUpStation[],
     private readonly onConfirm: (station: SelfPickUpStation) => void,
     private readonly page: RouteHandle,
-    private readonly onStationsReplaced?: () => void,
   ) {
     super();
   }
@@ -170,21 +167,14 @@ export class _SelfPickUpListWidgetState extends ScreenState {
     this._selectedStation = undefined;
     this._entryStation = undefined;
     this._hasSelection = false;
-    this.onStationsReplaced?.();
     this.rebuild();
   }
 }
 
 /** The page where the buyer picks a collection station and accepts the agreement. */
-export function SelfPickUpListWidget({
-  stations,
-  onConfirm,
-  onStationsReplaced,
-}: SelfPickUpListWidgetProps) {
+export function SelfPickUpListWidget({ stations, onConfirm }: SelfPickUpListWidgetProps) {
   const page = useRouteHandle();
-  const state = useScreenState(
-    () => new _SelfPickUpListWidgetState(stations, onConfirm, page, onStationsReplaced),
-  );
+  const state = useScreenState(() => new _SelfPickUpListWidgetState(stations, onConfirm, page));
   useOnWillPop(state.onWillPop);
   return (
     <div className="station-page" data-screen="SelfPickUpListWidget">

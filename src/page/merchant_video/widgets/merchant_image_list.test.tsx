@@ -255,6 +255,7 @@ describe('album failures', () => {
 describe('ImageList', () => {
   it('draws the tags, the count line with a fractional count and one cell per photo', async () => {
     render(<ImageList />);
+    expect(document.querySelector('[data-first-content]')).toBeNull();
     await act(async () => {
       await call(0).reply(COUNTS);
       await call(1).reply(GROUPS);
@@ -267,6 +268,7 @@ describe('ImageList', () => {
     ]);
     expect(screen.getByTestId('media-count')).toHaveTextContent('共500張');
     expect(screen.getAllByTestId('media-cell')).toHaveLength(20);
+    expect(screen.getByTestId('image-list')).toHaveAttribute('data-first-content');
     await userEvent.click(screen.getByRole('button', { name: '環境' }));
     await act(() => last().reply({ next: false, result: items(200, 2) }));
     expect(screen.getByTestId('media-count')).toHaveTextContent('共12.5張');

@@ -7,7 +7,7 @@ import { RequestGeneration } from '../../../platform/request_generation';
 import { useScreenState } from '../../../platform/screen_state';
 import { debugPrint } from '../../../util/debug_console';
 import { ImageType, ImageUtils } from '../../../util/image_utils';
-import { WidgetExt } from '../../../util/widget_ext';
+import { InkWell } from '../../../util/ink_well';
 import { fetchCounts, fetchVideoPage } from './media_requests';
 import { MediaListState } from './media_list_state';
 import { CountLine, MediaEmptyPage, MediaGrid, MediaRefreshArea } from './media_list_view';
@@ -62,7 +62,7 @@ export class _VideoListState extends MediaListState {
     if (this._player === 'opening' || this._player?.isOpen === true) return;
     const videoUrl = this.videoList[index]?.videoUrl;
     this._player = 'opening';
-    import('../video_player_screen').then(
+    import('../video_detail_page').then(
       ({ VideoPlayerScreen }) => {
         this._player = undefined;
         if (!this.mounted) return;
@@ -86,8 +86,13 @@ export class _VideoListState extends MediaListState {
     return (
       <MediaGrid
         items={this.videoList}
-        cell={(item, index) =>
-          WidgetExt.setOnClickListener(
+        cell={(item, index) => (
+          // No tap interval: opening the player is guarded by the player's own entry.
+          <InkWell
+            onTap={() => {
+              this.openPlayer(index);
+            }}
+          >
             <div className="video-list__cell" role="button" aria-label={item.title ?? ''}>
               {ImageUtils.image(item.imgUrl ?? '', ImageType.NETWORK)}
               <img
@@ -95,13 +100,9 @@ export class _VideoListState extends MediaListState {
                 src="assets/images/group/icon_video_play.png"
                 alt=""
               />
-            </div>,
-            () => {
-              this.openPlayer(index);
-            },
-            { isInkWell: true },
-          )
-        }
+            </div>
+          </InkWell>
+        )}
       />
     );
   }
