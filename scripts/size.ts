@@ -16,8 +16,6 @@ const AFTER_FIRST_CONTENT: Readonly<Record<string, string>> = {
     'the loading view shows a still until loading has lasted 400 ms; the refresh header loads it when pulled',
   'src/page/group/submit_order_actions.ts':
     "the checkout's side loads, host calls and submit: nothing in the priced page waits for them",
-  'src/page/group/submit_order_checks.ts':
-    "the checkout's order checks: they load beside the product request and decide only the submit button, drawn as not ready until they are in",
   'src/page/group/submit_order_sections.tsx':
     "the checkout's sections and pending-payment banner: drawn beside the price, not before it",
   'src/page/member_mall/mebmber_search_reslut.tsx':

@@ -37,7 +37,7 @@ import {
   productDetailBody,
   setUpProductOrder,
 } from './product_detail_setup';
-import type { OrderCheck } from './submit_order_checks';
+import { checkOrder, type OrderCheck } from './submit_order_checks';
 import {
   applyPointRange,
   getRealBuyPoints,
@@ -62,12 +62,6 @@ export interface CalculateOptions {
  * or the newest was applied. Only a current price may be ordered.
  */
 export type PriceStatus = 'pending' | 'failed' | 'current';
-
-const CHECKS_LOADING: OrderCheck = {
-  canCreate: false,
-  message: undefined,
-  reachedStartDeliverFee: true,
-};
 
 /** The state of the checkout: the whole order being built, its loads, its price and its submit. */
 export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState) {
@@ -215,7 +209,6 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   handOver: { left: boolean; timer: ReturnType<typeof setTimeout> } | undefined;
   /** What `disposeState` stops: the lifecycle and keyboard observers. */
   readonly stopObserving: (() => void)[] = [];
-  private _checkOrder: typeof import('./submit_order_checks').checkOrder | undefined;
   private _actionsLoad: Promise<typeof import('./submit_order_actions')> | undefined;
 
   constructor(readonly widget: GroupBuySubmitOrderProps) {
@@ -233,11 +226,6 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
         this.didChangeAppLifecycleState(state);
       }),
     );
-    // The checks decide only the submit button; they load beside the product request.
-    void import('./submit_order_checks').then(({ checkOrder }) => {
-      this._checkOrder = checkOrder;
-      this.rebuild();
-    });
     this._act((actions) => {
       actions.startSideLoads(this);
     });
@@ -558,13 +546,9 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
 
   // Validation and submit.
 
-  /**
-   * The checks of this build; writes the first failed check's text and the minimum-order flag.
-   * Until their code is in, nothing may be submitted yet.
-   */
+  /** The checks of this build; writes the first failed check's text and the minimum-order flag. */
   _canCreateOrder(): OrderCheck {
-    if (this._checkOrder === undefined) return CHECKS_LOADING;
-    const check = this._checkOrder(this, this.widget.sessionSkus, () => this.getRealBuyPoints());
+    const check = checkOrder(this, this.widget.sessionSkus, () => this.getRealBuyPoints());
     this.reachedStartDeliverFee = check.reachedStartDeliverFee;
     if (check.message !== undefined) this.validationMessage = check.message;
     return check;
