@@ -2,6 +2,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../standin/backend/server';
 import { sent, settled } from './support/gallery';
 import { baseParams, moduleFrame, openModule } from './support/host';
+import { dragFinger } from './support/touch';
 
 const MALL_LIST = 'member/score/mall/coupon/_list';
 const HISTORY = 'mallSearchHistory';
@@ -155,6 +156,22 @@ test.describe('points-mall search results', () => {
     const [link] = (await sent(page, 'jump')) as string[];
     const param = link?.split('JSONParam=')[1] ?? '';
     expect(JSON.parse(decodeURIComponent(param))).toEqual({ couponId: 'cat-600-4' });
+  });
+
+  test('a pull down on the results refreshes nothing', async ({ page }) => {
+    const frame = await open(page, { stored: '' });
+    await search(frame, '券');
+    const list = results(frame).locator('.refresh-list');
+    await expect(results(frame).getByTestId('search-card').first()).toBeVisible();
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list');
+    const lift = await dragFinger(page, { x: box.x + box.width / 2, y: box.y + 20, dy: 250 });
+    await expect(results(frame).getByTestId('refresh-header')).toHaveAttribute(
+      'data-phase',
+      'idle',
+    );
+    await lift();
+    expect(await searchBodies(page)).toHaveLength(1);
   });
 
   test('a failed further page shows the error page; its reload asks from "0"', async ({ page }) => {

@@ -181,7 +181,7 @@ test.describe('photo viewer', () => {
     const frame = await openViewer(page, '2004', 1);
     await expect(counter(frame)).toHaveText('2/6');
     await expect(photoState(frame, 1)).toHaveAttribute('data-photo-state', 'failed');
-    await expect(pageOnScreen(frame, 1).getByRole('img', { name: 'broken picture' })).toBeVisible();
+    await expect(pageOnScreen(frame, 1).getByRole('img', { name: '無法顯示圖片' })).toBeVisible();
     await expect(photoState(frame, 0)).toHaveAttribute('data-photo-state', 'shown');
     await save(frame).tap();
     await expect.poll(() => toasts(page)).toEqual(['保存失敗']);
@@ -225,11 +225,18 @@ test.describe('photo viewer', () => {
     expect(downloads).toHaveLength(0);
   });
 
-  test('back returns to the album as it was; a second tap during the slide-in opens one viewer', async ({
+  test('the viewer loads on a tap; a second tap during the slide-in opens one viewer; back returns to the album', async ({
     page,
   }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) scripts.push(request.url());
+    });
     const frame = await openAlbum(page, '2001');
     const cell = frame.getByTestId('image-list').getByTestId('media-cell').nth(2);
+    await expect(cell.locator('img')).toBeVisible();
+    // The album's first screen carries nothing of the viewer: its code comes with the tap.
+    expect(scripts.filter((url) => url.includes('image_detail_page'))).toEqual([]);
     await cell.evaluate(async (element: HTMLElement) => {
       const target = element.querySelector('[role="button"]') as HTMLElement;
       target.click();

@@ -177,7 +177,7 @@ function ProgressRing({ value }: { value: number }): ReactElement {
 /** The mark of a photo that cannot be shown: a broken picture, grey on black. */
 function BrokenPicture(): ReactElement {
   return (
-    <svg className="photo-page__broken" viewBox="0 0 48 48" role="img" aria-label="broken picture">
+    <svg className="photo-page__broken" viewBox="0 0 48 48" role="img" aria-label="無法顯示圖片">
       <path
         d="M8 10h32v17l-7-6-7 8-4-4-14 14V10z M8 34l13-12 4 4-5 12H8z M28 38l5-12 7 6v6z"
         fill="none"

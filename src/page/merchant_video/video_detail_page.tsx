@@ -145,7 +145,7 @@ export class VideoPlayerScreenState extends ScreenState {
     }
     const controller = this._controller;
     return (
-      <div className="video-player__area" data-testid="video-area">
+      <div className="video-player__area" data-testid="video-area" data-first-content="">
         <div
           className="video-player__box"
           style={{ '--aspect-ratio': controller.value.aspectRatio } as CSSProperties}
