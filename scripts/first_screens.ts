@@ -19,7 +19,7 @@ export const FIRST_SCREENS: readonly FirstScreen[] = [
   {
     route: 'member_mall_search',
     source: 'src/page/member_mall/member_mall_search.tsx',
-    built: false,
+    built: true,
   },
   {
     route: 'member_mall_after_sale_detail',
