@@ -20,14 +20,14 @@ export function IncomingPanel({ peer, ui, descriptor }: IncomingPanelProps) {
       <div className="buttons">
         {INCOMING_SAMPLES.map((sample) => (
           <button
-            key={sample.method}
+            key={sample.label ?? sample.method}
             type="button"
             onClick={() => {
               // The answer, or its absence, shows in the call log.
               peer.sendIncoming(sample.method, sample.args(descriptor())).catch(() => undefined);
             }}
           >
-            {sample.method}
+            {sample.label ?? sample.method}
           </button>
         ))}
       </div>

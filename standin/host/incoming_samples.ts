@@ -4,6 +4,8 @@ import { SENADO, type SamplePlace } from '../sample_places';
 /** A call the host can send to the module, with the sample argument its button sends. */
 export interface IncomingSample {
   readonly method: string;
+  /** The button's text when one method has several samples. */
+  readonly label?: string;
   /** The argument for a module started with the given descriptor; undefined sends none. */
   readonly args: (descriptor: string) => HostValue | undefined;
 }
@@ -77,11 +79,32 @@ export function selectPackageArgs({
 export const INCOMING_SAMPLES: readonly IncomingSample[] = [
   {
     method: 'selectPackage',
+    label: 'selectPackage: rp-20 + pk-boom-15',
     args: () =>
       selectPackageArgs({
         normalRedCoupon: redPacketChoice('rp-20', 20),
         swellPacket: BOOM_PACK_15,
       }),
+  },
+  {
+    method: 'selectPackage',
+    label: 'selectPackage: rp-20',
+    args: () => selectPackageArgs({ normalRedCoupon: redPacketChoice('rp-20', 20) }),
+  },
+  {
+    method: 'selectPackage',
+    label: 'selectPackage: rp-dlv-5',
+    args: () => selectPackageArgs({ deliverRedCoupon: redPacketChoice('rp-dlv-5', 5) }),
+  },
+  {
+    method: 'selectPackage',
+    label: 'selectPackage: pk-boom-15',
+    args: () => selectPackageArgs({ swellPacket: BOOM_PACK_15 }),
+  },
+  {
+    method: 'selectPackage',
+    label: 'selectPackage: none',
+    args: () => selectPackageArgs({}),
   },
   { method: 'addNoteMessage', args: () => '少辣，餐具兩份' },
   { method: 'hiddenWineAlert', args: none },

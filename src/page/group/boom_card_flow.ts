@@ -136,3 +136,18 @@ export function _showNotReachSwellPacketDialog(state: DiscountState, limitAmount
       });
   });
 }
+
+/**
+ * The refresh after a change of the order: the packs, then the red packets with the chosen pack.
+ * With `containDelivery` the order is priced afterwards; without it the screen only rebuilds,
+ * unless a reply dropped a chosen packet or pack, whose price must then go too.
+ */
+export function refreshPacksAndRedPackets(state: DiscountState, containDelivery?: boolean): void {
+  getBoomCardList(state, (packDropped) => {
+    getRedPacketList(state, state.swellPacket?.id ?? '', (packetDropped) => {
+      if (containDelivery !== undefined) state._calculateOrderPrice(containDelivery);
+      else if (packDropped || packetDropped) state._calculateOrderPrice(true);
+      else state.rebuild();
+    });
+  });
+}

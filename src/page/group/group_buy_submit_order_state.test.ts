@@ -86,6 +86,14 @@ beforeEach(() => {
     data: { availablePoint: 1280 },
   } as unknown as ApiReply);
   vi.spyOn(Apis, 'getGlobalConfig').mockResolvedValue({ data: {} } as unknown as ApiReply);
+  // Nothing is on offer: no packs, red packets or credit.
+  vi.spyOn(Apis, 'getUserAvailableBoomCardList').mockResolvedValue({
+    data: {},
+  } as unknown as ApiReply);
+  vi.spyOn(Apis, 'getUserAvailableRedPackList').mockResolvedValue({
+    data: { effectiveList: [] },
+  } as unknown as ApiReply);
+  vi.spyOn(Apis, 'getConsumeGoldList').mockResolvedValue({ data: {} } as unknown as ApiReply);
   waitPay = vi
     .spyOn(Apis, 'getWaitPayOrder')
     .mockResolvedValue({ data: { orderIds: [] } } as unknown as ApiReply);

@@ -28,6 +28,11 @@ import { ScreenState } from '../../platform/screen_state';
 import { tr } from '../../platform/translation';
 import { Loading } from '../../util/loading';
 import { LogUtil } from '../../util/log_util';
+import { getBoomCardList, refreshPacksAndRedPackets } from './boom_card_flow';
+import { _checkIfRefreshConsumeGold, clearConsumeSelected } from './consume_gold_flow';
+import type { DiscountLoad } from './discount_state';
+import { showPointUserTeaching } from './point_flow';
+import { clearRedPacket, getRedPacketList } from './red_packet_flow';
 import { CreateOrderController } from './controller/create_order_controller';
 import { ScreenControllerMixin } from './controller/screen_controller_mixin';
 import type { GroupBuySubmitOrderProps } from './group_buy_submit_order';
@@ -152,6 +157,8 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   isNormalRedCouponFromHost = false;
   isDeliverRedCouponFromHost = false;
   disGiftAmtn = 0;
+  /** The delivery-fee packet's discount of the last calculation. */
+  disDeliveryGiftAmtn = 0;
   redPacketCount = 0;
   effectiveList: JsonMap[] = [];
   basicType = -1;
@@ -203,7 +210,9 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   // Submit: held from the tap until the create fails or the module has been away and back.
   isSubmitLocked = false;
 
-  readonly generations = new RequestGenerations<'product' | 'calculate' | 'points'>();
+  readonly generations = new RequestGenerations<
+    'product' | 'calculate' | 'points' | DiscountLoad
+  >();
   private _retryCalculation: Completion | undefined;
   /** The last hand-over, until the module is back: whether it left, and the unlock timer. */
   handOver: { left: boolean; timer: ReturnType<typeof setTimeout> } | undefined;
@@ -491,6 +500,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
     this.oldDeliveryFee = amounts.oldDeliveryFee;
     this.deliveryFee = amounts.deliveryFee;
     this.disGiftAmtn = amounts.disGiftAmtn;
+    this.disDeliveryGiftAmtn = amounts.disDeliveryGiftAmtn;
     this.disPointAmtn = amounts.disPointAmtn;
     this.disConsumptionAmtn = amounts.disConsumptionAmtn;
     this.totalDiscount = amounts.totalDiscount;
@@ -651,20 +661,42 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
     // Completes at once until the station section takes it over.
   }
 
+  /** The delivery times of the chosen address, and the chain after them. */
+  _getDispatchTime(_options?: { need2ResetPoint?: boolean }): void {
+    // Completes at once until the delivery-time section takes it over.
+  }
+
   /** The boom voucher packs on offer; the completion runs when the query ends, however it ends. */
-  getBoomCardList(completion?: Completion): void {
-    completion?.();
+  getBoomCardList(completion?: (dropped: boolean) => void): void {
+    getBoomCardList(this, completion);
   }
 
   /** The red packets for the order with the pack's id; the completion runs when the query ends. */
-  getRedPacketList(_packetId: string, completion?: Completion): void {
-    // Completes at once until the red-packet section takes it over.
-    completion?.();
+  getRedPacketList(packetId: string, completion?: (dropped: boolean) => void): void {
+    getRedPacketList(this, packetId, completion);
+  }
+
+  /**
+   * The packs, then the red packets; then a price with `containDelivery`, or else a rebuild, or a
+   * price when a reply dropped a choice.
+   */
+  refreshPacksAndRedPackets(containDelivery?: boolean): void {
+    refreshPacksAndRedPackets(this, containDelivery);
+  }
+
+  /** Drops every packet and pack choice with the point selection. */
+  clearRedPacket(): void {
+    clearRedPacket(this);
   }
 
   /** The stored credit again, when a change marked it for renewal. */
   _checkIfRefreshConsumeGold(): void {
-    // Completes at once until the credit section takes it over.
+    _checkIfRefreshConsumeGold(this);
+  }
+
+  /** Empties the stored credit and its discount. */
+  clearConsumeSelected(): void {
+    clearConsumeSelected(this);
   }
 
   /** The refund configuration for the order as it now stands. */
@@ -674,7 +706,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
 
   /** The points tutorial, once, when its conditions hold. */
   showPointUserTeaching(): void {
-    // Completes at once until the points section takes it over.
+    showPointUserTeaching(this);
   }
 
   /** The group-book tip of a deal used at the store. */

@@ -12,6 +12,7 @@ import type { SelfPickUpStation } from '../../model/order/self_pick_up_station';
 import type { UserSelectedRedPackage } from '../../model/order/user_selected_red_package';
 import type { ConsumeGoldItem } from '../../model/order/consume_gold_item';
 import { PriceUtil } from '../../util/price_util';
+import { pointStepOf } from './point_flow';
 
 /** What the points the order costs are counted from; `extraPoint` is written on the way. */
 export interface BuyPointsFields {
@@ -223,6 +224,7 @@ export interface CalculatedAmounts {
   oldDeliveryFee: number;
   deliveryFee: number;
   disGiftAmtn: number;
+  disDeliveryGiftAmtn: number;
   disPointAmtn: number;
   disConsumptionAmtn: number;
   totalDiscount: number;
@@ -273,6 +275,7 @@ export function readCalculatedAmounts(data: unknown): CalculatedAmounts {
     oldDeliveryFee: numberAt(reply, 'oldDeliveryFee'),
     deliveryFee: numberAt(reply, 'deliveryFee'),
     disGiftAmtn,
+    disDeliveryGiftAmtn,
     disPointAmtn,
     disConsumptionAmtn,
     totalDiscount: PriceUtil.sum([
@@ -313,9 +316,10 @@ export function applyPointRange(
   fields.minPoint = minPoint;
   fields.maxPoint = maxPoint;
   fields.showPointSlider = true;
-  fields.sliderStep = Math.max(1, Math.trunc((maxPoint - minPoint) / fields.pointStep));
+  fields.sliderStep = Math.max(1, Math.trunc((maxPoint - minPoint) / pointStepOf(fields)));
   fields.usedPoint = Math.trunc(minPoint);
-  if (minPoint === maxPoint) {
+  // A range without room, or one upside down, leaves nothing to choose.
+  if (maxPoint <= minPoint) {
     fields.sliderStep = 1;
     fields.extraPoint = 0;
     fields.showPointSlider = false;

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import { useNotifierTopic } from '../../platform/notifier';
 import { PriceUtil } from '../../util/price_util';
 import { PendingPayNotificationWidget } from '../../widgets/pending_pay_notification_widget';
+import { DiscountFeeRows, HotVouchers } from './discount_sections';
 import type { _GroupBuySubmitOrderState } from './group_buy_submit_order_state';
+import { PointCostInfoColumn } from './point_cost_info';
 
 /** What a section of the checkout is drawn from: the screen's state, redrawn with it. */
 export interface SectionProps {
@@ -57,8 +59,12 @@ function EndGap() {
 
 /** The view of each slot that has one; a slot without a view draws nothing. */
 export const SECTION_VIEWS: Partial<Record<SectionName, ComponentType<SectionProps>>> = {
+  // Until the fee column is drawn, it shows its discount rows alone.
+  boxDeliveryFeeColumn: DiscountFeeRows,
+  pointCostInfoColumn: PointCostInfoColumn,
   totalDiscountRow: TotalDiscountRow,
   totalDiscountDivider: TotalDiscountDivider,
+  hotVouchers: HotVouchers,
   endGap: EndGap,
 };
 

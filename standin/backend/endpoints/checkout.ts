@@ -2,6 +2,7 @@ import Big from 'big.js';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { ApiPaths } from '../../../src/net/api_paths';
+import { creditAmount, deliveryPacketAmount, pointDiscount, pointRangeOf } from './discounts';
 import { BackendRefusal, endpointHandlers, type EndpointContext, type Json } from '../endpoints';
 
 const FIXTURES = fileURLToPath(new URL('../../fixtures/', import.meta.url));
@@ -27,6 +28,10 @@ function listOf(value: Json | undefined): JsonObject[] {
 /** A money value of a fixture, exactly as written. */
 function money(value: Json | undefined): Big {
   return typeof value === 'number' ? new Big(String(value)) : new Big(0);
+}
+
+function atLeast0(value: Big): Big {
+  return value.lt(0) ? new Big(0) : value;
 }
 
 function count(value: Json | undefined): number {
@@ -124,16 +129,19 @@ async function packPrice(id: Json | undefined): Promise<Big> {
 /**
  * Prices an order body from its product's fixture, in decimal: the unit price under the order's
  * activity (a buffet booked online by its day), the quantities and booked session items, less the
- * red packet (never below 0), plus the boom voucher pack.
+ * red packet, the points and the credit (never below 0) and a delivery-fee packet, plus the boom
+ * voucher pack. The points range is offered only to a token that asks for points.
  */
 export async function priceOrder(
   body: unknown,
+  context: EndpointContext,
 ): Promise<{ productId: string; reply: JsonObject & { amtn: number } }> {
   if (!isObject(body) || !isObject(body.productInfo)) refuse('參數錯誤');
   const info = body.productInfo;
   const product = await productOf(info.productId);
   const skus = listOf(product.groupProductSkuList);
   let goods = new Big(0);
+  let ownPoints = 0;
   const sessions = listOf(info.sessionSkus);
   if (sessions.length > 0) {
     for (const item of sessions) {
@@ -145,11 +153,20 @@ export async function priceOrder(
     if (!sku) refuse('商品規格不存在');
     const { adult, child } = unitPrices(product, sku, info, body.appointmentDate);
     goods = adult.times(count(info.qty)).plus(child.times(count(info.childQty)));
+    ownPoints = count(sku.point) * count(info.qty) + count(sku.childPoint) * count(info.childQty);
   }
   const gift = await redPacketAmount(body.disGiftId);
   const disGift = gift.gt(goods) ? goods : gift;
+  const rule = isObject(product.pointDeductionGetResponse) ? product.pointDeductionGetResponse : {};
+  const points = pointDiscount(body.usePoint, ownPoints, rule.pointRate);
+  const payable = atLeast0(goods.minus(disGift).minus(points));
+  const credit = await creditAmount(body.consumptionIds, () =>
+    fixture(ApiPaths.getConsumeGoldList),
+  );
+  const disCredit = credit.gt(payable) ? payable : credit;
+  const deliveryGift = deliveryPacketAmount(body.disDeliveryGiftId);
   const packet = await packPrice(body.packetId);
-  const amtn = goods.minus(disGift).plus(packet);
+  const amtn = atLeast0(payable.minus(disCredit).minus(deliveryGift)).plus(packet);
   const reply: JsonObject & { amtn: number } = {
     amtn: amtn.toNumber(),
     totalPrdtAmtn: goods.toNumber(),
@@ -159,11 +176,10 @@ export async function priceOrder(
     deliveryFee: 0,
     oldDeliveryFee: 0,
     disGiftAmtn: disGift.toNumber(),
-    disDeliveryGiftAmtn: 0,
-    disPointAmtn: 0,
-    disConsumptionAmtn: 0,
-    minPoint: 0,
-    maxPoint: 0,
+    disDeliveryGiftAmtn: deliveryGift.toNumber(),
+    disPointAmtn: points.toNumber(),
+    disConsumptionAmtn: disCredit.toNumber(),
+    ...pointRangeOf(tokenOf(context), typeof product.id === 'string' ? product.id : ''),
   };
   return { productId: typeof product.id === 'string' ? product.id : '', reply };
 }
@@ -194,11 +210,11 @@ export function markOrderPaid(id: string): boolean {
   return order !== undefined;
 }
 
-endpointHandlers[ApiPaths.calculateOrderPriceByRemote] = async (body) =>
-  (await priceOrder(body)).reply;
+endpointHandlers[ApiPaths.calculateOrderPriceByRemote] = async (body, context) =>
+  (await priceOrder(body, context)).reply;
 
 endpointHandlers[ApiPaths.groupOrderCreate] = async (body, context) => {
-  const { productId, reply } = await priceOrder(body);
+  const { productId, reply } = await priceOrder(body, context);
   serial += 1;
   const stamp = String(Date.now());
   const order: StandInOrder = {

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import type { IncomingHttpHeaders } from 'node:http';
 import { ApiPaths } from '../../../src/net/api_paths';
 import { endpointHandlers, type Json } from '../endpoints';
@@ -76,3 +77,60 @@ endpointHandlers[ApiPaths.getConsumeGoldList] = async (body, context) => {
   if (tokenOf(context.headers).endsWith('-credit')) return fixture;
   return { effectiveList: [], invalidList: [], singleConsumptionIds: [] };
 };
+
+/** The delivery-fee packets a host may hand back, by id, with what each takes off. */
+const DELIVERY_PACKETS: Readonly<Record<string, number>> = { 'rp-dlv-5': 5 };
+
+/** The points ranges of the products that have one of their own; the others range 0 to 1000. */
+const POINT_RANGES: Readonly<Record<string, readonly [number, number]>> = {
+  'p-points-equal': [300, 300],
+};
+
+/** The balance a token asks for with its last word "-points-N". */
+export function pointsOfToken(token: string): number | undefined {
+  const match = /-points-(\d+)$/.exec(token);
+  return match ? Number(match[1]) : undefined;
+}
+
+/** The range the calculation offers; a slider only for a token that asks for points. */
+export function pointRangeOf(
+  token: string,
+  productId: string,
+): { minPoint: number; maxPoint: number } {
+  if (pointsOfToken(token) === undefined) return { minPoint: 0, maxPoint: 0 };
+  const [minPoint, maxPoint] = POINT_RANGES[productId] ?? [0, 1000];
+  return { minPoint, maxPoint };
+}
+
+export function deliveryPacketAmount(id: Json | undefined): Big {
+  return new Big(typeof id === 'string' ? (DELIVERY_PACKETS[id] ?? 0) : 0);
+}
+
+/** The vouchers' amounts of the credit fixture, summed for the ids given. */
+export async function creditAmount(
+  ids: Json | undefined,
+  fixture: () => Promise<Json>,
+): Promise<Big> {
+  if (!Array.isArray(ids) || ids.length === 0) return new Big(0);
+  const credit = await fixture();
+  const vouchers = isObject(credit) ? listOf(credit.effectiveList) : [];
+  return ids.reduce<Big>((total, id) => {
+    const amount = vouchers.find((voucher) => voucher.id === id)?.amount;
+    return typeof amount === 'number' ? total.plus(String(amount)) : total;
+  }, new Big(0));
+}
+
+/**
+ * What the points above the goods' own take off: "usePoint" less those points, at the product's
+ * rate (200 when its rate is not above 0).
+ */
+export function pointDiscount(
+  usePoint: Json | undefined,
+  ownPoints: number,
+  rate: Json | undefined,
+): Big {
+  const points = typeof usePoint === 'number' ? usePoint - ownPoints : 0;
+  if (!(points > 0)) return new Big(0);
+  const perUnit = typeof rate === 'number' && rate > 0 ? rate : 200;
+  return new Big(points).div(perUnit);
+}

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { ApiPaths } from '../../../src/net/api_paths';
+import { pointsOfToken } from './discounts';
 import { BackendRefusal, endpointHandlers, type EndpointContext, type Json } from '../endpoints';
 import { signInDetail } from './sign_in';
 
@@ -95,9 +96,12 @@ endpointHandlers[ApiPaths.lanternItems] = async (_body, context) => {
   return { layoutType: reply.layoutType, list };
 };
 
+/** The balance: 1280, or N for a token whose last word is "-points-N". */
 endpointHandlers[ApiPaths.userPoints] = (_body, context) => {
-  const { level } = memberCase(signedIn(context));
-  return { memberLevel: level, availablePoint: 1280, totalPoint: 3650, expirePoint: 0 };
+  const token = signedIn(context);
+  const { level } = memberCase(token);
+  const availablePoint = pointsOfToken(token) ?? 1280;
+  return { memberLevel: level, availablePoint, totalPoint: 3650, expirePoint: 0 };
 };
 
 endpointHandlers[ApiPaths.activityCouponList] = async (_body, context) => {

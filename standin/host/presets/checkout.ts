@@ -51,6 +51,8 @@ const PRODUCTS = [
   'p-bad-type',
   'p-alcohol',
   'p-points-only',
+  'p-points-equal',
+  'p-points-zero',
 ];
 
 /** Starts of the group-buy checkout: the route's own preset, then one per stand-in product. */
@@ -67,6 +69,12 @@ export const CHECKOUT_PRESETS: readonly Preset[] = [
     routeName: 'group_submit_order_page',
     args: checkoutArgs(productId),
   })),
+  {
+    label: 'group_submit_order_page: p-in-kind (product coupon rp-goods-1)',
+    kind: 'route',
+    routeName: 'group_submit_order_page',
+    args: { ...checkoutArgs('p-in-kind'), productDeductionId: 'rp-goods-1' },
+  },
   {
     label: 'group_submit_order_page: p-points-only (free SKU)',
     kind: 'route',
