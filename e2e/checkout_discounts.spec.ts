@@ -18,15 +18,18 @@ function tokenOf(suffix = ''): string {
 
 let token = '';
 
+interface OpenOptions {
+  /** The token's case words. */
+  suffix?: string;
+  args?: JsonMap;
+  lang?: string;
+  width?: number;
+}
+
 async function open(
   page: Page,
   productId: string,
-  { suffix = '', args = {}, lang = 'zh-TW', width = 375 } = {} as {
-    suffix?: string;
-    args?: JsonMap;
-    lang?: string;
-    width?: number;
-  },
+  { suffix = '', args = {}, lang = 'zh-TW', width = 375 }: OpenOptions = {},
 ): Promise<Frame> {
   token = tokenOf(suffix);
   const descriptor = {
@@ -160,16 +163,22 @@ test.describe('boom voucher packs', () => {
   }) => {
     const frame = await open(page, 'p-in-kind');
     await page.request.post('/__control/faults', {
-      data: { path: CALCULATE, fault: { status: 500, code: 50001, note: '系統繁忙' }, token },
+      data: {
+        path: CALCULATE,
+        fault: { kind: 'status', status: 500, code: 50000, note: '系統繁忙' },
+        token,
+      },
     });
     await frame.getByRole('checkbox', { name: 'pk-boom-15' }).click();
-    await expect(frame.locator('.pay-bar')).toContainText(/重新|重試|retry/i);
+    const retry = frame.getByRole('button', { name: '價格計算失敗，點擊重試' });
+    await expect(retry).toBeVisible();
     await expect(frame.getByRole('checkbox', { name: 'pk-boom-15' })).toHaveAttribute(
       'aria-checked',
       'true',
     );
+    await expect(frame.getByRole('dialog')).toHaveCount(0);
     await page.request.delete(`/__control/faults?token=${encodeURIComponent(token)}`);
-    await frame.locator('.pay-bar__amount').click();
+    await retry.click();
     await expect(frame.getByRole('dialog', { name: '翔爆券已到賬，請選擇使用' })).toBeVisible();
   });
 
@@ -208,8 +217,12 @@ test.describe('consumption credit', () => {
       .poll(async () => (await lastCalculation(page))?.consumptionIds)
       .toEqual(['cg-502']);
     await expect(frame.getByTestId('consume-gold-summary')).toHaveText('-$10(1张)');
-    await frame.getByTestId('consume-tile-cg-501').click();
+    // A tile takes one tap in 500 ms, and this one was tapped a moment ago: tap until it answers.
     const dialog = frame.getByRole('dialog', { name: '注意' });
+    await expect(async () => {
+      if ((await dialog.count()) === 0) await frame.getByTestId('consume-tile-cg-501').click();
+      await expect(dialog).toBeVisible({ timeout: 300 });
+    }).toPass();
     await expect(dialog).toContainText('剩余未抵扣的$21消费金不会返还，您确定继续使用吗');
     await dialog.getByRole('button', { name: '確定使用' }).click();
     await expect

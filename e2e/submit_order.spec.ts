@@ -184,7 +184,12 @@ test.describe('checkout submit', () => {
     const calculations = await received(page, CALCULATE);
     const last = { ...calculations.at(-1) };
     delete last.containDelivery;
-    const creates = await received(page, CREATE);
+    // The credit list answers beside the price; once it has, bodies carry its empty choice.
+    const creates = (await received(page, CREATE)).map((body) => {
+      const { consumptionIds = [], ...rest } = body;
+      expect(consumptionIds).toEqual([]);
+      return rest;
+    });
     expect(JSON.stringify(creates)).toBe(
       JSON.stringify([
         { ...last, buyerRemark: '', cycleEndDate: '', cycleStartDate: '', linkName: 'standin' },

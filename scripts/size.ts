@@ -16,6 +16,10 @@ const AFTER_FIRST_CONTENT: Readonly<Record<string, string>> = {
     'the loading view shows a still until loading has lasted 400 ms; the refresh header loads it when pulled',
   'src/page/group/submit_order_actions.ts':
     "the checkout's side loads, host calls and submit: nothing in the priced page waits for them",
+  'src/page/group/discount_later.ts':
+    "the checkout's credit list and points tutorial: fetched and shown beside the priced page",
+  'src/page/group/discount_dialogs.tsx':
+    "the discounts' dialogs open on a tap or after a pack is bought",
   'src/page/group/submit_order_sections.tsx':
     "the checkout's sections and pending-payment banner: drawn beside the price, not before it",
   'src/page/member_mall/mebmber_search_reslut.tsx':

@@ -45,8 +45,8 @@ import {
   applyRedPacketReply,
   clearRedPacket,
   getRedPacketList,
-  redPacketRowContent,
 } from './red_packet_flow';
+import { redPacketRowContent } from './red_packet_row';
 
 vi.mock('./discount_dialogs', () => ({
   showBoomCardArrivedDialog: vi.fn(),

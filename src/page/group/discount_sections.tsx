@@ -7,13 +7,9 @@ import { WidgetExt } from '../../util/widget_ext';
 import { _buyBoomCard, _cancelBuyBoomCard } from './boom_card_flow';
 import { openConsumeGoldSelectList } from './consume_gold_select_list';
 import { confirmConsumeGoldList, creditRoom, tapConsumeItem } from './consume_gold_flow';
-import { showConsumeExplainDialog } from './discount_dialogs';
 import type { DiscountState } from './discount_state';
-import {
-  _openPackageListPage,
-  BOOM_RED_PACKAGE_IMAGE,
-  redPacketRowContent,
-} from './red_packet_flow';
+import { _openPackageListPage } from './red_packet_flow';
+import { BOOM_RED_PACKAGE_IMAGE, redPacketRowContent } from './red_packet_row';
 import { BoomCardListWidget } from './Widgets/boom_card_list_widget';
 import './discount_sections.css';
 
@@ -210,7 +206,11 @@ export function ConsumeGoldWidget({ state }: Props) {
             width={16}
             height={16}
           />,
-          showConsumeExplainDialog,
+          () => {
+            void import('./discount_dialogs').then(({ showConsumeExplainDialog }) => {
+              showConsumeExplainDialog();
+            });
+          },
         )}
         <span className="discount-row__end">
           {WidgetExt.setOnClickListener(

@@ -29,9 +29,7 @@ import { tr } from '../../platform/translation';
 import { Loading } from '../../util/loading';
 import { LogUtil } from '../../util/log_util';
 import { getBoomCardList, refreshPacksAndRedPackets } from './boom_card_flow';
-import { _checkIfRefreshConsumeGold, clearConsumeSelected } from './consume_gold_flow';
 import type { DiscountLoad } from './discount_state';
-import { showPointUserTeaching } from './point_flow';
 import { clearRedPacket, getRedPacketList } from './red_packet_flow';
 import { CreateOrderController } from './controller/create_order_controller';
 import { ScreenControllerMixin } from './controller/screen_controller_mixin';
@@ -219,6 +217,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   /** What `disposeState` stops: the lifecycle and keyboard observers. */
   readonly stopObserving: (() => void)[] = [];
   private _actionsLoad: Promise<typeof import('./submit_order_actions')> | undefined;
+  private _discountsLaterLoad: Promise<typeof import('./discount_later')> | undefined;
 
   constructor(readonly widget: GroupBuySubmitOrderProps) {
     super();
@@ -619,6 +618,14 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
     });
   }
 
+  /** Runs the credit or the points tutorial once that code is in, while mounted. */
+  private _later(run: (later: typeof import('./discount_later')) => void): void {
+    this._discountsLaterLoad ??= import('./discount_later');
+    void this._discountsLaterLoad.then((later) => {
+      if (this.mounted) run(later);
+    });
+  }
+
   // Pay bar.
 
   showSwellCoupon(): boolean {
@@ -662,7 +669,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   }
 
   /** The delivery times of the chosen address, and the chain after them. */
-  _getDispatchTime(_options?: { need2ResetPoint?: boolean }): void {
+  _getDispatchTime(): void {
     // Completes at once until the delivery-time section takes it over.
   }
 
@@ -691,12 +698,16 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
 
   /** The stored credit again, when a change marked it for renewal. */
   _checkIfRefreshConsumeGold(): void {
-    _checkIfRefreshConsumeGold(this);
+    this._later((later) => {
+      later._checkIfRefreshConsumeGold(this);
+    });
   }
 
   /** Empties the stored credit and its discount. */
   clearConsumeSelected(): void {
-    clearConsumeSelected(this);
+    this._later((later) => {
+      later.clearConsumeSelected(this);
+    });
   }
 
   /** The refund configuration for the order as it now stands. */
@@ -706,7 +717,9 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
 
   /** The points tutorial, once, when its conditions hold. */
   showPointUserTeaching(): void {
-    showPointUserTeaching(this);
+    this._later((later) => {
+      later.showPointUserTeaching(this);
+    });
   }
 
   /** The group-book tip of a deal used at the store. */

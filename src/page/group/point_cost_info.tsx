@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { PriceUtil } from '../../util/price_util';
 import { WidgetExt } from '../../util/widget_ext';
-import { showCoinTips } from './discount_dialogs';
 import type { DiscountState } from './discount_state';
 import {
   _calculateLabelPosition,
@@ -59,7 +58,11 @@ export function PointCostInfoColumn({ state }: { state: PointState }) {
         <span className="point-cost__title">積分抵現金</span>
         {WidgetExt.setOnClickListener(
           <img src="assets/images/order/question.png" alt="積分說明" width={16} height={16} />,
-          showCoinTips,
+          () => {
+            void import('./discount_dialogs').then(({ showCoinTips }) => {
+              showCoinTips();
+            });
+          },
         )}
         {canUsePoints(state) ? (
           <button

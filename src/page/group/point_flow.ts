@@ -1,17 +1,15 @@
 import { SpUtil } from '../../util/sp_util';
 import { Toast } from '../../util/toast';
 import type { DiscountState } from './discount_state';
+import { pointStepOf } from './submit_order_params';
+
+export { pointStepOf };
 
 const TEACH_KEY = 'CheckPointUserTeach';
 /** The balance caps the slider in whole hundreds, whatever the product's step. */
 const CAP_UNIT = 100;
 /** The label's insets across the screen: 40 + 40 + 20. */
 const LABEL_INSETS = 100;
-
-/** Points per slider division; a step that is not above 0 counts as the default. */
-export function pointStepOf(state: Pick<DiscountState, 'pointStep'>): number {
-  return state.pointStep > 0 ? state.pointStep : 100;
-}
 
 /** Points per unit of currency; a rate that is not above 0 counts as the default. */
 export function pointRateOf(state: Pick<DiscountState, 'pointRate'>): number {

@@ -12,7 +12,6 @@ import type { SelfPickUpStation } from '../../model/order/self_pick_up_station';
 import type { UserSelectedRedPackage } from '../../model/order/user_selected_red_package';
 import type { ConsumeGoldItem } from '../../model/order/consume_gold_item';
 import { PriceUtil } from '../../util/price_util';
-import { pointStepOf } from './point_flow';
 
 /** What the points the order costs are counted from; `extraPoint` is written on the way. */
 export interface BuyPointsFields {
@@ -290,6 +289,11 @@ export function readCalculatedAmounts(data: unknown): CalculatedAmounts {
     minPoint: numberAt(reply, 'minPoint'),
     maxPoint: numberAt(reply, 'maxPoint'),
   };
+}
+
+/** Points per slider division; a step that is not above 0 counts as the default. */
+export function pointStepOf(state: { readonly pointStep: number }): number {
+  return state.pointStep > 0 ? state.pointStep : 100;
 }
 
 /** The points range and slider that a calculation reply moves. */

@@ -1,0 +1,3 @@
+// The discounts the checkout's priced page does not wait for, loaded beside it.
+export { _checkIfRefreshConsumeGold, clearConsumeSelected } from './consume_gold_flow';
+export { showPointUserTeaching } from './point_flow';
