@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { answer, knownEndpoints, readFixture } from './endpoints';
 import './endpoints/product_info';
 import './endpoints/delivery';
+import './endpoints/refund_and_store';
 import './endpoints/member_center';
 import './endpoints/malformation';
 import { markSignedToday, setToday } from './endpoints/sign_in';
