@@ -254,13 +254,19 @@ for (const lang of ['zh-TW', 'en-US']) {
       const frame = await open(page, 'p-three-styles', { lang, width });
       await frame.getByRole('button', { name: '代收自提' }).click();
       await expect(frame.getByTestId('group-book-tip')).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath(`choices-${lang}-${String(width)}-box.png`) });
+      await page.screenshot({
+        path: test.info().outputPath(`choices-${lang}-${String(width)}-box.png`),
+      });
       const setMeal = await open(page, 'p-set-meal', { lang, width });
       await expect(setMeal.getByTestId('refund-row')).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath(`choices-${lang}-${String(width)}-card.png`) });
+      await page.screenshot({
+        path: test.info().outputPath(`choices-${lang}-${String(width)}-card.png`),
+      });
       await setMeal.getByTestId('refund-row').getByText('可修改，參與活動').click();
       await expect(setMeal.locator('.refund-sheet__markup')).toBeVisible();
-      await page.screenshot({ path: test.info().outputPath(`choices-${lang}-${String(width)}-sheet.png`) });
+      await page.screenshot({
+        path: test.info().outputPath(`choices-${lang}-${String(width)}-sheet.png`),
+      });
     });
   }
 }
