@@ -10,7 +10,6 @@ import {
   comeToStoreGroupTip,
   dispatchChoiceToKeep,
   dispatchStyleOffer,
-  homeGroupTip,
   onDispatchStyleSelected,
   restoreDispatchChoice,
   styleOfChoice,
@@ -18,6 +17,7 @@ import {
   type DispatchStyleFields,
   type DispatchStyleHost,
 } from './dispatch_style_choice';
+import { homeGroupTip } from './group_book_home_tip';
 
 beforeAll(() => {
   setTranslations(Messages.keys, 'zh_TW', 'zh_TW');

@@ -1,8 +1,7 @@
 import type { PLAddressInfo } from '../../model/address/pl_address_info';
 import type { Product } from '../../model/group/product';
-import type { CookTimeRecords, DeliveryTimesItem } from '../../model/order/delivery_times_item';
+import type { CookTimeRecords } from '../../model/order/delivery_times_item';
 import { tr } from '../../platform/translation';
-import { DateUtil } from '../../util/date_util';
 import { LogUtil } from '../../util/log_util';
 
 /** The three ways to receive a deal: use at the store, delivery to an address, a collection station. */
@@ -135,30 +134,6 @@ export function comeToStoreGroupTip(fields: Pick<DispatchStyleFields, 'product' 
 /** The group-book tip of station pick-up, with the planned ship date (empty until it is known). */
 export function zibGroupTip(planSendDate: string): string {
   return ` 拼團成功後預計${planSendDate}發貨,如拼團失敗將自動退款`;
-}
-
-/**
- * The group-book tip of delivery, after a slot is chosen: a bookable deal names the slot's day;
- * one delivered at the earliest names the first delivery day and the slot's hours.
- */
-export function homeGroupTip(
-  productReservable: boolean,
-  slot: CookTimeRecords | undefined,
-  deliveryTimes: readonly DeliveryTimesItem[],
-): string {
-  if (productReservable) {
-    const day = slot?.groupBookShowDay ?? '';
-    return day === '' ? '' : ` 拼團成功後預計${day}送達,如拼團失敗將自動退款`;
-  }
-  const firstDay = deliveryTimes[0];
-  if (slot?.startTime == null || slot.endTime == null || firstDay === undefined) return '';
-  let dayWord: string;
-  if (firstDay.dateType === 1) dayWord = '今天';
-  else if (firstDay.dateType === 2) dayWord = '明天';
-  else dayWord = firstDay.dateStr ?? '';
-  const start = DateUtil.getLastCharacters(slot.startTime);
-  const end = DateUtil.getLastCharacters(slot.endTime);
-  return `拼團成功後預計${dayWord} ${start} ~ ${end}送達,如拼團失敗將自動退款`;
 }
 
 /** The steps of the screen that a style choice runs after writing the style. */

@@ -32,10 +32,9 @@ import { CreateOrderController } from './controller/create_order_controller';
 import {
   comeToStoreGroupTip,
   dispatchChoiceToKeep,
-  homeGroupTip,
   restoreDispatchChoice,
-  zibGroupTip,
 } from './dispatch_style_choice';
+import { getRefundConfigData } from './refund_type';
 import { ScreenControllerMixin } from './controller/screen_controller_mixin';
 import type { GroupBuySubmitOrderProps } from './group_buy_submit_order';
 import {
@@ -680,7 +679,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
 
   /** The refund configuration for the order as it now stands. */
   _getRefundConfigData(): void {
-    // Completes at once until the refund section takes it over.
+    getRefundConfigData(this);
   }
 
   /** The points tutorial, once, when its conditions hold. */
@@ -688,8 +687,47 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
     // Completes at once until the points section takes it over.
   }
 
-  /** The group-book tip of a deal used at the store. */
+  /** The delivery slots for the order as it stands. */
+  _getDispatchTime(): void {
+    // Completes at once until the delivery-time section takes it over.
+  }
+
+  /** Drops a boom voucher pack bought on this page. */
+  _cancelBuyBoomCard(): void {
+    // Completes at once until the pack section takes it over.
+  }
+
+  /** Drops every packet and pack choice and the points selection; the packet list stays. */
+  clearRedPacket(): void {
+    this.boomCardList = undefined;
+    this.swellPacket = undefined;
+    this.packetId = undefined;
+    this.isBoomCardBoughtHere = false;
+    this.isSwellPacketFromHost = false;
+    this.packetAmtn = 0;
+    this.isNormalRedCouponFromHost = false;
+    this.isDeliverRedCouponFromHost = false;
+    this.redPacketCount = 0;
+    this.normalRedCoupon = undefined;
+    this.deliverRedCoupon = undefined;
+    this.disGiftAmtn = 0;
+    this.resetPointData();
+  }
+
+  /** No stored credit selected. */
+  clearConsumeSelected(): void {
+    this.consumeGoldList = [];
+    this.validConsumeGoldList = [];
+    this.singleConsumptionIds = [];
+    this.selectedConsumeGoldCount = 0;
+    this.disConsumptionAmtn = 0;
+    this.rebuild();
+  }
+
+  /** The group-book tip of a deal used at the store; other deals, or no check dates, keep theirs. */
   _showIsComeToStoreGroupTips(): void {
-    // Completes at once until the dispatch-style section takes it over.
+    if (this.product?.productBaseType === 'GROUP_BOOK') {
+      this.groupBookTip = comeToStoreGroupTip(this);
+    }
   }
 }

@@ -3,6 +3,13 @@ import { useNotifierTopic } from '../../platform/notifier';
 import { PriceUtil } from '../../util/price_util';
 import { PendingPayNotificationWidget } from '../../widgets/pending_pay_notification_widget';
 import type { _GroupBuySubmitOrderState } from './group_buy_submit_order_state';
+import {
+  BuffetStepperSection,
+  DispatchStyleSection,
+  GroupBookSuccessTip,
+  ProductShowSection,
+  RefundTypeSection,
+} from './submit_order_product_sections';
 
 /** What a section of the checkout is drawn from: the screen's state, redrawn with it. */
 export interface SectionProps {
@@ -57,6 +64,11 @@ function EndGap() {
 
 /** The view of each slot that has one; a slot without a view draws nothing. */
 export const SECTION_VIEWS: Partial<Record<SectionName, ComponentType<SectionProps>>> = {
+  dispatchStyleWidget: DispatchStyleSection,
+  _buildGroupBookSuccessTip: GroupBookSuccessTip,
+  productShowWidget: ProductShowSection,
+  buffetAdultAndChildBuyWidget: BuffetStepperSection,
+  getRefundWidget: RefundTypeSection,
   totalDiscountRow: TotalDiscountRow,
   totalDiscountDivider: TotalDiscountDivider,
   endGap: EndGap,

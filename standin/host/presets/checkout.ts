@@ -51,6 +51,10 @@ const PRODUCTS = [
   'p-bad-type',
   'p-alcohol',
   'p-points-only',
+  'p-two-styles',
+  'p-three-styles',
+  'p-delivery-station',
+  'p-markup',
 ];
 
 /** Starts of the group-buy checkout: the route's own preset, then one per stand-in product. */
