@@ -263,7 +263,8 @@ for (const lang of ['zh-TW', 'en-US']) {
         path: test.info().outputPath(`choices-${lang}-${String(width)}-card.png`),
       });
       await setMeal.getByTestId('refund-row').getByText('可修改，參與活動').click();
-      await expect(setMeal.locator('.refund-sheet__markup')).toBeVisible();
+      await expect(setMeal.locator('.refund-sheet__confirm')).toBeInViewport({ ratio: 1 });
+      await expect(setMeal.locator('.refund-sheet')).toHaveCSS('transform', 'none');
       await page.screenshot({
         path: test.info().outputPath(`choices-${lang}-${String(width)}-sheet.png`),
       });
