@@ -19,7 +19,7 @@ import { AppUtil } from '../../util/app_util';
 import { debugPrint } from '../../util/debug_console';
 import { JumpUtil } from '../../util/jump_util';
 import { Loading } from '../../util/loading';
-import { MasonryGrid } from '../../widgets/masonry_grid';
+import { CardHeights, MasonryGrid } from '../../widgets/masonry_grid';
 import { storeMallSearchHistory } from './mall_search_history';
 import { MallSearchBar } from './mall_search_bar';
 import './mebmber_search_reslut.css';
@@ -99,16 +99,9 @@ export function resultCardHeight(
   );
 }
 
-const heights = new WeakMap<Result, { key: string; height: number }>();
-
-function cachedHeight(item: Result, columnWidth: number): number {
-  const key = `${String(columnWidth)} ${String(Constants.isEN)}`;
-  const known = heights.get(item);
-  if (known?.key === key) return known.height;
-  const height = resultCardHeight(item, columnWidth);
-  heights.set(item, { key, height });
-  return height;
-}
+const cardHeights = new CardHeights<Result>((item) =>
+  resultCardHeight(item, resultColumnWidth(window.innerWidth)),
+);
 
 /**
  * The points-mall search results: its own search box and a grid paged by 20. Every load takes
@@ -277,7 +270,10 @@ export class _MebmberSearchReslutState extends BaseStatefulWidgetState {
               enablePullDown={false}
             >
               <MasonryGrid
-                heights={this.resultList.map((item) => cachedHeight(item, columnWidth))}
+                heights={cardHeights.of(
+                  this.resultList,
+                  `${String(columnWidth)} ${String(Constants.isEN)}`,
+                )}
                 columnWidth={columnWidth}
                 columnGap={COLUMN_GAP}
                 rowGap={ROW_GAP}
