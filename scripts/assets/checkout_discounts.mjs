@@ -45,14 +45,6 @@ export const pictures = {
       <text x="37" y="16.5" text-anchor="middle" font-family="sans-serif" font-size="11"
         font-weight="700" fill="#fff">翔爆券</text>`,
   },
-  'assets/images/order/icon_tips_gray.png': {
-    width: 16,
-    height: 16,
-    svg: `<circle cx="8" cy="8" r="6.2" fill="none" stroke="#999" stroke-width="1.1"/>
-      <path d="M6.2 6.4 Q6.2 4.6 8 4.6 Q9.8 4.6 9.8 6.2 Q9.8 7.4 8 8 V9.3" fill="none"
-        stroke="#999" stroke-width="1.2" stroke-linecap="round"/>
-      <circle cx="8" cy="11.4" r="0.8" fill="#999"/>`,
-  },
   'assets/images/order/question.png': {
     width: 16,
     height: 16,

@@ -28,10 +28,16 @@ import { ScreenState } from '../../platform/screen_state';
 import { tr } from '../../platform/translation';
 import { Loading } from '../../util/loading';
 import { LogUtil } from '../../util/log_util';
-import { getBoomCardList, refreshPacksAndRedPackets } from './boom_card_flow';
+import { _cancelBuyBoomCard, getBoomCardList, refreshPacksAndRedPackets } from './boom_card_flow';
 import type { DiscountLoad } from './discount_state';
 import { clearRedPacket, getRedPacketList } from './red_packet_flow';
 import { CreateOrderController } from './controller/create_order_controller';
+import {
+  comeToStoreGroupTip,
+  dispatchChoiceToKeep,
+  restoreDispatchChoice,
+} from './dispatch_style_choice';
+import { getRefundConfigData } from './refund_type';
 import { ScreenControllerMixin } from './controller/screen_controller_mixin';
 import type { GroupBuySubmitOrderProps } from './group_buy_submit_order';
 import {
@@ -98,7 +104,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   useTimeText = '';
   declare comboSelection: JsonMap | undefined;
   comboItemIds: string[] = [];
-  comboItemNums: Record<string, number> = {};
+  comboItemNums = new Map<string, number>();
   declare productImage: string | undefined;
   productReservable = true;
   arriveStoreCheckOpened = true;
@@ -209,7 +215,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   isSubmitLocked = false;
 
   readonly generations = new RequestGenerations<
-    'product' | 'calculate' | 'points' | DiscountLoad
+    'product' | 'calculate' | 'points' | 'refund' | DiscountLoad
   >();
   private _retryCalculation: Completion | undefined;
   /** The last hand-over, until the module is back: whether it left, and the unlock timer. */
@@ -375,12 +381,16 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
     }
     if (setup.skuText !== undefined) this.skuText = setup.skuText;
     const styles = dispatchStylesOf(product, tr);
+    // A reload from the content keeps the buyer's style while it is offered, and the quantity.
+    const fromContent = !this.isLoading;
+    const keptChoice = fromContent ? dispatchChoiceToKeep(this) : undefined;
     Object.assign(this, styles);
+    restoreDispatchChoice(this, keptChoice);
     if (styles.isSingleDispatchStyle === true && styles.isSelfPick === true) {
       this._showIsComeToStoreGroupTips();
     }
     LogUtil.d(`當前的deliveryType是：${String(this.deliveryType)}`);
-    this.qty = setup.qty;
+    if (!fromContent) this.qty = setup.qty;
     this.productImage = setup.productImage;
     LogUtil.d(`加载图片:${setup.productImage}`);
     const rule = pointRuleOf(product, this.activityOrder, this.selectedSku);
@@ -712,7 +722,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
 
   /** The refund configuration for the order as it now stands. */
   _getRefundConfigData(): void {
-    // Completes at once until the refund section takes it over.
+    getRefundConfigData(this);
   }
 
   /** The points tutorial, once, when its conditions hold. */
@@ -722,8 +732,15 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
     });
   }
 
-  /** The group-book tip of a deal used at the store. */
+  /** Drops a boom voucher pack bought on this page, then prices the order without it. */
+  _cancelBuyBoomCard(): void {
+    _cancelBuyBoomCard(this);
+  }
+
+  /** The group-book tip of a deal used at the store; other deals, or no check dates, keep theirs. */
   _showIsComeToStoreGroupTips(): void {
-    // Completes at once until the dispatch-style section takes it over.
+    if (this.product?.productBaseType === 'GROUP_BOOK') {
+      this.groupBookTip = comeToStoreGroupTip(this);
+    }
   }
 }

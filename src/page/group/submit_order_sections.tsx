@@ -5,6 +5,13 @@ import { PendingPayNotificationWidget } from '../../widgets/pending_pay_notifica
 import { DiscountFeeRows, HotVouchers } from './discount_sections';
 import type { _GroupBuySubmitOrderState } from './group_buy_submit_order_state';
 import { PointCostInfoColumn } from './point_cost_info';
+import {
+  BuffetStepperSection,
+  DispatchStyleSection,
+  GroupBookSuccessTip,
+  ProductShowSection,
+  RefundTypeSection,
+} from './submit_order_product_sections';
 
 /** What a section of the checkout is drawn from: the screen's state, redrawn with it. */
 export interface SectionProps {
@@ -62,6 +69,11 @@ export const SECTION_VIEWS: Partial<Record<SectionName, ComponentType<SectionPro
   // Until the fee column is drawn, it shows its discount rows alone.
   boxDeliveryFeeColumn: DiscountFeeRows,
   pointCostInfoColumn: PointCostInfoColumn,
+  dispatchStyleWidget: DispatchStyleSection,
+  _buildGroupBookSuccessTip: GroupBookSuccessTip,
+  productShowWidget: ProductShowSection,
+  buffetAdultAndChildBuyWidget: BuffetStepperSection,
+  getRefundWidget: RefundTypeSection,
   totalDiscountRow: TotalDiscountRow,
   totalDiscountDivider: TotalDiscountDivider,
   hotVouchers: HotVouchers,

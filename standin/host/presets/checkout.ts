@@ -53,6 +53,10 @@ const PRODUCTS = [
   'p-points-only',
   'p-points-equal',
   'p-points-zero',
+  'p-two-styles',
+  'p-three-styles',
+  'p-delivery-station',
+  'p-markup',
 ];
 
 /** Starts of the group-buy checkout: the route's own preset, then one per stand-in product. */
