@@ -17,7 +17,7 @@ const AFTER_FIRST_CONTENT: Readonly<Record<string, string>> = {
   'src/page/group/submit_order_actions.ts':
     "the checkout's side loads, host calls and submit: nothing in the priced page waits for them",
   'src/page/group/discount_later.ts':
-    "the checkout's credit list and points tutorial: fetched and shown beside the priced page",
+    "the checkout's credit list, points tutorial and discount changes, beside the priced page or on a tap; only a start with a product coupon loads it earlier, for the coupon",
   'src/page/group/discount_dialogs.tsx':
     "the discounts' dialogs open on a tap or after a pack is bought",
   'src/page/group/submit_order_sections.tsx':

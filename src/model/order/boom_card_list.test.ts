@@ -3,6 +3,11 @@ import { setTranslations } from '../../platform/translation';
 import { Messages } from '../../resource/messages';
 import { RecordReadError } from '../record';
 import { recordReaderProperties } from '../record_testing';
+import {
+  discountAmountScrollStr,
+  getTypeBybusinessTypeList,
+  haveSpecifiedTime,
+} from './boom_card_display';
 import { BoomCardItem, BoomCardList } from './boom_card_list';
 
 const offer = (packs: { amount?: number; orderBoomAmount?: number }[] | undefined) =>
@@ -75,7 +80,7 @@ describe('BoomCardItem', () => {
     ['a payment limit of use', { useLimitPayTypeStr: '僅限MPay' }, true],
     ['empty payment limits', { limitPayTypeStr: '', useLimitPayTypeStr: '' }, false],
   ])('with %s shows the conditions link: %s', (_, json, shown) => {
-    expect(BoomCardItem.fromJson(json).haveSpecifiedTime()).toBe(shown);
+    expect(haveSpecifiedTime(BoomCardItem.fromJson(json))).toBe(shown);
   });
 
   it.each([
@@ -102,7 +107,7 @@ describe('BoomCardItem', () => {
       '拼團$2',
     ],
   ])('with %s scrolls "%s"', (_, json, line) => {
-    expect(BoomCardItem.fromJson(json).discountAmountScrollStr()).toBe(line);
+    expect(discountAmountScrollStr(BoomCardItem.fromJson(json))).toBe(line);
   });
 
   describe('title and icon', () => {
@@ -126,8 +131,9 @@ describe('BoomCardItem', () => {
       [undefined, 1, '', ''],
     ])('of %j with store scope %s: "%s"', (businessTypeList, storeScope, title, icon) => {
       const calls: [string, string][] = [];
-      BoomCardItem.fromJson({ businessTypeList, storeScope }).getTypeBybusinessTypeList((...args) =>
-        calls.push(args),
+      getTypeBybusinessTypeList(
+        BoomCardItem.fromJson({ businessTypeList, storeScope }),
+        (...args) => calls.push(args),
       );
       expect(calls).toEqual([[title, icon]]);
     });

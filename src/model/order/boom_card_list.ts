@@ -1,13 +1,4 @@
-import { tr } from '../../platform/translation';
-import { PriceUtil } from '../../util/price_util';
 import { bool, decimal, defineRecord, integer, kinds, list, num, text } from '../record';
-
-const TAKEOUT_ICON = 'assets/images/order/store_hotTicket_takeout.png';
-const GROUP_BUY_ICON = 'assets/images/order/store_hotTicket_groupBuy.png';
-const MARKET_ICON = 'assets/images/order/store_hotTicket_market.png';
-
-const nonEmpty = (value: string | undefined): boolean => value !== undefined && value !== '';
-const above0 = (value: number | undefined): value is number => value !== undefined && value > 0;
 
 /** One boom voucher pack: vouchers bought with the order that cut it at once or swell a red packet. */
 export class BoomCardItem extends defineRecord('BoomCardItem', {
@@ -46,37 +37,7 @@ export class BoomCardItem extends defineRecord('BoomCardItem', {
   /** 2: shown on the supermarket background. */
   showType: integer(),
   isSelected: bool({ default: false }),
-}) {
-  /** Whether the pack shows its special-conditions link. */
-  haveSpecifiedTime(): boolean {
-    const limitedTimes = this.cycleDay === false || this.intervalDay === false;
-    if (limitedTimes && nonEmpty(this.cycleStr) && nonEmpty(this.intervalStr)) return true;
-    return nonEmpty(this.limitPayTypeStr) || nonEmpty(this.useLimitPayTypeStr);
-  }
-
-  /** "拼團$2.5 | 限時$3": the group and time reductions that are above 0. */
-  discountAmountScrollStr(): string {
-    const group = this.groupDiscountAmount;
-    const time = this.timeDiscountAmount;
-    const groupPart = above0(group)
-      ? `${this.groupContent ?? ''}$${PriceUtil.savedTwoDecimal(group)}`
-      : '';
-    if (!above0(time)) return groupPart;
-    const timePart = `${this.timeContent ?? ''}$${PriceUtil.savedTwoDecimal(time)}`;
-    return groupPart === '' ? timePart : `${groupPart} | ${timePart}`;
-  }
-
-  /** The pack's title and icon by its single business line; both empty otherwise. */
-  getTypeBybusinessTypeList(callback: (title: string, assetPath: string) => void): void {
-    const types = this.businessTypeList ?? [];
-    const onlyStores = this.storeScope === 1;
-    const type = types.length === 1 ? types[0] : undefined;
-    if (type === 1) callback(tr(onlyStores ? 'kTakeout' : 'kCommonTakeout'), TAKEOUT_ICON);
-    else if (type === 2) callback(tr('KPowerful'), GROUP_BUY_ICON);
-    else if (type === 3) callback(tr(onlyStores ? 'kTakoutSuper' : 'kCommonMarket'), MARKET_ICON);
-    else callback('', '');
-  }
-}
+}) {}
 
 /** The boom voucher packs on offer with the order. */
 export class BoomCardList extends defineRecord('BoomCardList', {

@@ -63,10 +63,7 @@ export class SubmitOrderRequestRedPack extends defineRecord('SubmitOrderRequestR
   isFakeExpandExplosive: bool({ default: false }),
   selectedPacketFromCreateOrder: bool(),
 }) {
-  /**
-   * The body for the order; `requestConsumeGold` gives the consumption-credit variant. Only the
-   * record's keys go out: the map's other keys are dropped on reading.
-   */
+  /** The body for the order; `requestConsumeGold` gives the consumption-credit variant. */
   static forOrder(
     order: RedPackOrder,
     {
@@ -77,23 +74,12 @@ export class SubmitOrderRequestRedPack extends defineRecord('SubmitOrderRequestR
     const { product, sku } = order;
     const skuId = sku?.id ?? '';
     const line: JsonMap = {
+      productAmtn: order.totalPrdtAmtn,
+      productBaseType: product?.productBaseType ?? '',
       productId: product?.id ?? '',
-      productName: product?.productName ?? '',
-      qty: order.quantity,
       productType: product?.productType ?? '',
-      skuName: sku?.skuName ?? '',
       skuId,
       productSkuId: skuId,
-      productAmtn: order.totalPrdtAmtn,
-      boxFeeType: sku?.boxFeeType ?? 'ORDER',
-      plasticBagFeeType: sku?.plasticBagFeeType ?? 'ORDER',
-      boxFee: sku?.boxFee ?? 0,
-      plasticBagFee: sku?.plasticBagFee ?? 0,
-      childQty: order.childQuantity,
-      childPoint: sku?.childPoint ?? 0,
-      plasticBagQty: sku?.plasticBagQty ?? 0,
-      childSkuPrice: sku?.childSkuPrice ?? 0,
-      productBaseType: product?.productBaseType ?? '',
     };
     const body: JsonMap = {
       amtn: order.totalPrdtAmtn,
@@ -104,7 +90,6 @@ export class SubmitOrderRequestRedPack extends defineRecord('SubmitOrderRequestR
       isGroupNewCustomerActivity: product?.findSelectNewCustomerProduct(skuId) !== undefined,
       groupProductList: [line],
       boxFee: order.boxFee,
-      plasticBagFee: order.plasticBagFee,
       deliveryFee: PriceUtil.sum([order.deliveryFee, 0]),
       disDeliveryFee: PriceUtil.sum([order.platformAmount, order.merchantAmount]),
       packetId,
@@ -113,7 +98,6 @@ export class SubmitOrderRequestRedPack extends defineRecord('SubmitOrderRequestR
       const amount = PriceUtil.sum([order.totalPrdtAmtn, -order.disPointAmtn]);
       Object.assign(body, {
         amtn: amount,
-        fromType: 1,
         deliveryType: order.deliveryType,
         businessType: 5,
         totalPrdtAmtn: amount,

@@ -12,14 +12,7 @@ import { holdReplies } from '../../testing/held_replies';
 import { settle } from '../memberCenter/member_center_testing';
 import { PriceUtil } from '../../util/price_util';
 import { SpUtil } from '../../util/sp_util';
-import {
-  _buyBoomCard,
-  _cancelBuyBoomCard,
-  _checkBoomVoucherThreshold,
-  applyBoomCardReply,
-  getBoomCardList,
-  refreshPacksAndRedPackets,
-} from './boom_card_flow';
+import { applyBoomCardReply, getBoomCardList } from './boom_card_flow';
 import {
   _checkIfRefreshConsumeGold,
   clearConsumeSelected,
@@ -40,8 +33,15 @@ import {
   updatePrinceAfterPointChangeEnd,
 } from './point_flow';
 import {
-  _createRedPackRequestModel,
+  _buyBoomCard,
+  _cancelBuyBoomCard,
+  _checkBoomVoucherThreshold,
   _openPackageListPage,
+  preselectDeductionPacket,
+  refreshPacksAndRedPackets,
+} from './discount_actions';
+import {
+  _createRedPackRequestModel,
   applyRedPacketReply,
   clearRedPacket,
   getRedPacketList,
@@ -166,6 +166,11 @@ describe('red-packet replies', () => {
     expect(state.deliverRedCoupon.readPacketId).toBe('rp-dlv-5');
   });
 
+  /** A list reply as the red-packet request applies it, with the product coupon's pre-selection. */
+  const answer = (data: JsonMap) => {
+    applyRedPacketReply(state, data);
+    preselectDeductionPacket(state, state.effectiveList);
+  };
   const GOODS = {
     effectiveList: [packet('rp-8'), packet('rp-goods-1', { amount: 80, expand: false })],
   };
@@ -180,7 +185,7 @@ describe('red-packet replies', () => {
   ])('pre-selects the deduction packet: $name', ({ set, picked }) => {
     state.widget = { productDeductionId: 'rp-goods-1' };
     Object.assign(state, set);
-    applyRedPacketReply(state, GOODS);
+    answer(GOODS);
     expect(state.normalRedCoupon?.readPacketId).toBe(picked ? 'rp-goods-1' : undefined);
     expect(state.calculations).toHaveLength(picked ? 1 : 0);
     expect(state.isNormalRedCouponFromHost).toBe(false);
@@ -189,14 +194,25 @@ describe('red-packet replies', () => {
   it('pre-selects once, after the slot is chosen, even when the user dropped it', () => {
     state.widget = { productDeductionId: 'rp-goods-1' };
     Object.assign(state, { isSelfPick: false, isDeliverHome: true });
-    applyRedPacketReply(state, GOODS);
+    answer(GOODS);
     state.selectedDeliveryTime = CookTimeRecords.fromJson({ startTime: '12:00' });
-    applyRedPacketReply(state, GOODS);
+    answer(GOODS);
     expect(state.normalRedCoupon?.amount).toBe(80);
     expect(state.calculations).toEqual([{ containDelivery: true, options: {} }]);
     state.normalRedCoupon = undefined;
-    applyRedPacketReply(state, GOODS);
+    answer(GOODS);
     expect(state.normalRedCoupon).toBeUndefined();
+  });
+
+  it('pre-selects before the request completes', async () => {
+    const list = holdReplies('getUserAvailableRedPackList');
+    state.widget = { productDeductionId: 'rp-goods-1' };
+    const seen: (string | undefined)[] = [];
+    getRedPacketList(state, '', () => seen.push(state.normalRedCoupon?.readPacketId));
+    list.reply(0, GOODS);
+    await vi.dynamicImportSettled();
+    await settle();
+    expect(seen).toEqual(['rp-goods-1']);
   });
 
   it('applies only the newest reply; every completion runs', async () => {

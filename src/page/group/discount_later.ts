@@ -1,3 +1,8 @@
 // The discounts the checkout's priced page does not wait for, loaded beside it.
 export { _checkIfRefreshConsumeGold, clearConsumeSelected } from './consume_gold_flow';
+export {
+  _cancelBuyBoomCard,
+  preselectDeductionPacket,
+  refreshPacksAndRedPackets,
+} from './discount_actions';
 export { showPointUserTeaching } from './point_flow';

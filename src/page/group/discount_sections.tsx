@@ -4,12 +4,15 @@ import { tr } from '../../platform/translation';
 import { TextStyles } from '../../resource/text_styles';
 import { PriceUtil } from '../../util/price_util';
 import { WidgetExt } from '../../util/widget_ext';
-import { _buyBoomCard, _cancelBuyBoomCard } from './boom_card_flow';
 import { openConsumeGoldSelectList } from './consume_gold_select_list';
 import { confirmConsumeGoldList, creditRoom, tapConsumeItem } from './consume_gold_flow';
+import { _buyBoomCard, _cancelBuyBoomCard, _openPackageListPage } from './discount_actions';
 import type { DiscountState } from './discount_state';
-import { _openPackageListPage } from './red_packet_flow';
-import { BOOM_RED_PACKAGE_IMAGE, redPacketRowContent } from './red_packet_row';
+import {
+  _canShowBoomCardList,
+  BOOM_RED_PACKAGE_IMAGE,
+  redPacketRowContent,
+} from './red_packet_row';
 import { BoomCardListWidget } from './Widgets/boom_card_list_widget';
 import './discount_sections.css';
 
@@ -250,7 +253,7 @@ function openTicketInstruction(content: string | undefined): void {
 export function HotVouchers({ state }: Props) {
   const offer = state.boomCardList;
   const packs = offer?.packetList ?? [];
-  if (offer === undefined || packs.length === 0 || state.isSwellPacketFromHost) return null;
+  if (offer === undefined || !_canShowBoomCardList(state)) return null;
   return (
     <div className="hot-vouchers" data-testid="hot-vouchers">
       <div className="hot-vouchers__box">

@@ -28,7 +28,7 @@ import { ScreenState } from '../../platform/screen_state';
 import { tr } from '../../platform/translation';
 import { Loading } from '../../util/loading';
 import { LogUtil } from '../../util/log_util';
-import { _cancelBuyBoomCard, getBoomCardList, refreshPacksAndRedPackets } from './boom_card_flow';
+import { getBoomCardList } from './boom_card_flow';
 import type { DiscountLoad } from './discount_state';
 import { clearRedPacket, getRedPacketList } from './red_packet_flow';
 import { CreateOrderController } from './controller/create_order_controller';
@@ -628,7 +628,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
     });
   }
 
-  /** Runs the credit or the points tutorial once that code is in, while mounted. */
+  /** Runs a discount step the priced page does not wait for once its code is in, while mounted. */
   private _later(run: (later: typeof import('./discount_later')) => void): void {
     this._discountsLaterLoad ??= import('./discount_later');
     void this._discountsLaterLoad.then((later) => {
@@ -698,7 +698,9 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
    * price when a reply dropped a choice.
    */
   refreshPacksAndRedPackets(containDelivery?: boolean): void {
-    refreshPacksAndRedPackets(this, containDelivery);
+    this._later((later) => {
+      later.refreshPacksAndRedPackets(this, containDelivery);
+    });
   }
 
   /** Drops every packet and pack choice with the point selection. */
@@ -734,7 +736,9 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
 
   /** Drops a boom voucher pack bought on this page, then prices the order without it. */
   _cancelBuyBoomCard(): void {
-    _cancelBuyBoomCard(this);
+    this._later((later) => {
+      later._cancelBuyBoomCard(this);
+    });
   }
 
   /** The group-book tip of a deal used at the store; other deals, or no check dates, keep theirs. */

@@ -1,15 +1,13 @@
-import type { JsonMap, JsonValue } from '../../base/constants';
-import { MallChannel } from '../../base/mall_channel';
+import type { JsonMap } from '../../base/constants';
 import {
   SubmitOrderRequestRedPack,
   type RedPackOrder,
 } from '../../model/order/submit_order_request_red_pack';
-import { UserSelectedRedPackage } from '../../model/order/user_selected_red_package';
 import { Apis } from '../../net/apis';
 import { LogUtil } from '../../util/log_util';
 import type { DiscountState } from './discount_state';
 
-function orderOf(state: DiscountState): RedPackOrder {
+export function orderOf(state: DiscountState): RedPackOrder {
   return {
     product: state.product,
     sku: state.selectedSku,
@@ -64,45 +62,18 @@ export function clearSelectedRedPacketData(state: DiscountState): void {
   state.normalRedCoupon = undefined;
 }
 
-function deductionPacketDue(state: DiscountState): boolean {
+/** The product coupon of the start arguments is still to be chosen, and its conditions hold. */
+export function deductionPacketDue(state: DiscountState): boolean {
   const id = state.widget.productDeductionId;
   if (id === undefined || id === '' || state.deductionPacketApplied) return false;
   if (!state.isSingleDispatchStyle && !state.isDispatchStyleChosen) return false;
   return !state.isDeliverHome || state.selectedDeliveryTime !== undefined;
 }
 
-function pick(packet: JsonMap, key: string): JsonValue {
-  return packet[key] ?? null;
-}
-
-/** The product-deduction packet of the start arguments, chosen once when its conditions first hold. */
-function preselectDeductionPacket(state: DiscountState, list: readonly JsonMap[]): void {
-  if (!deductionPacketDue(state)) return;
-  const id = state.widget.productDeductionId;
-  for (const packet of list) {
-    if (packet.id !== id) continue;
-    try {
-      state.normalRedCoupon = UserSelectedRedPackage.fromJson({
-        readPacketId: pick(packet, 'id'),
-        amount: pick(packet, 'amount'),
-        redpackBasicId: pick(packet, 'redpackBasicId'),
-        isFakeExplosive: pick(packet, 'isFakeExplosive'),
-        isFakeExpandExplosive: pick(packet, 'isFakeExpandExplosive'),
-        expand: pick(packet, 'expand'),
-      });
-    } catch (error) {
-      LogUtil.d(`e ${String(error)}`);
-      continue;
-    }
-    state.deductionPacketApplied = true;
-    state._calculateOrderPrice(true);
-    return;
-  }
-}
-
 /**
- * Applies a red-packet list reply; true when it dropped the chosen normal packet. A reply whose
- * "effectiveList" is not a list of maps changes nothing.
+ * Applies a red-packet list reply, but for the product coupon's pre-selection; true when it
+ * dropped the chosen normal packet. A reply whose "effectiveList" is not a list of maps changes
+ * nothing.
  */
 export function applyRedPacketReply(state: DiscountState, data: unknown): boolean {
   if (!isMap(data)) return false;
@@ -116,7 +87,6 @@ export function applyRedPacketReply(state: DiscountState, data: unknown): boolea
     clearSelectedRedPacketData(state);
     dropped = true;
   }
-  preselectDeductionPacket(state, list);
   return dropped;
 }
 
@@ -135,7 +105,18 @@ export function getRedPacketList(
     (reply) => {
       if (!state.mounted) return;
       const dropped = ticket.isCurrent && applyRedPacketReply(state, reply.data);
-      completion?.(dropped);
+      const coupon = state.widget.productDeductionId;
+      const due = ticket.isCurrent && deductionPacketDue(state);
+      if (!due || !_isContained(state.effectiveList, coupon)) {
+        completion?.(dropped);
+        return;
+      }
+      // Only a checkout started with a product coupon loads its pre-selection, before going on.
+      void import('./discount_later').then((later) => {
+        if (!state.mounted) return;
+        later.preselectDeductionPacket(state, state.effectiveList);
+        completion?.(dropped);
+      });
     },
     (error: unknown) => {
       if (!state.mounted) return;
@@ -163,21 +144,4 @@ export function clearRedPacket(state: DiscountState): void {
   state.disGiftAmtn = 0;
   state.disDeliveryGiftAmtn = 0;
   state.resetPointData();
-}
-
-/** The host's packet list with the current choices; the host answers later with "selectPackage". */
-export function _openPackageListPage(state: DiscountState): void {
-  const request = SubmitOrderRequestRedPack.forPackageListPage(orderOf(state), {
-    swellPacket: state.swellPacket,
-    isBoomCardBoughtHere: state.isBoomCardBoughtHere,
-    normalRedCoupon: state.normalRedCoupon,
-    deliverRedCoupon: state.deliverRedCoupon,
-  });
-  LogUtil.d(`红包参数 ${JSON.stringify(request)}`);
-  MallChannel.openPackageListPage(JSON.stringify(request));
-}
-
-/** The strip shows while the offer has a pack and no pack came from the host's list. */
-export function _canShowBoomCardList(state: DiscountState): boolean {
-  return (state.boomCardList?.packetList?.length ?? 0) > 0 && !state.isSwellPacketFromHost;
 }

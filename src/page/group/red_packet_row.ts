@@ -2,7 +2,6 @@ import { tr } from '../../platform/translation';
 import { PriceUtil } from '../../util/price_util';
 import { SubmitOrderHelper } from '../../util/submit_order_helper';
 import type { DiscountState } from './discount_state';
-import { _canShowBoomCardList } from './red_packet_flow';
 
 /** What the right-hand side of the red-packet row shows. */
 export type RedPacketRowContent =
@@ -72,4 +71,9 @@ export function redPacketRowContent(state: DiscountState): RedPacketRowContent {
     return { kind: 'hint', hint, strip: { badge } };
   }
   return { kind: 'hint', hint, strip: undefined };
+}
+
+/** The strip shows while the offer has a pack and no pack came from the host's list. */
+export function _canShowBoomCardList(state: DiscountState): boolean {
+  return (state.boomCardList?.packetList?.length ?? 0) > 0 && !state.isSwellPacketFromHost;
 }

@@ -1,3 +1,8 @@
+import {
+  discountAmountScrollStr,
+  getTypeBybusinessTypeList,
+  haveSpecifiedTime,
+} from '../../../model/order/boom_card_display';
 import { useReducer, type ReactElement } from 'react';
 import { Constants } from '../../../base/constants';
 import { MallChannel } from '../../../base/mall_channel';
@@ -77,12 +82,12 @@ export function BoomCardShowItem({
 }) {
   let typeLabel = '';
   let typeIcon = '';
-  item.getTypeBybusinessTypeList((label, icon) => {
+  getTypeBybusinessTypeList(item, (label, icon) => {
     typeLabel = label;
     typeIcon = icon;
   });
   const price = item.discountAmount > 0 ? item.discountAmount : item.saleAmount;
-  const discountLine = item.discountAmountScrollStr();
+  const discountLine = discountAmountScrollStr(item);
   const content = item.content ?? '';
   const background =
     item.showType === 2
@@ -160,7 +165,7 @@ export function BoomCardShowItem({
           />
         </div>
       )}
-      {item.haveSpecifiedTime() ? (
+      {haveSpecifiedTime(item) ? (
         <button
           type="button"
           className="boom-card__conditions"
