@@ -3,6 +3,7 @@ import { PLAddressInfo } from '../model/address/pl_address_info';
 import { MerchantStore } from '../model/group/merchant_store';
 import { Product } from '../model/group/product';
 import type { CookTimeRecords } from '../model/order/delivery_times_item';
+import { Notifier } from '../platform/notifier';
 import { RequestGenerations } from '../platform/request_generation';
 import type { DeliveryLoad, DeliveryState } from '../page/group/delivery_state';
 import { emptyRemarkContact } from '../page/group/remark_contact';
@@ -32,6 +33,7 @@ export function address(id: string, extra: Record<string, unknown> = {}): PLAddr
  */
 export function testDeliveryState(fields: Partial<DeliveryState> = {}): TestDeliveryState {
   const steps: string[] = [];
+  const notifier = new Notifier();
   const state: TestDeliveryState = {
     ...emptyRemarkContact(),
     steps,
@@ -39,7 +41,10 @@ export function testDeliveryState(fields: Partial<DeliveryState> = {}): TestDeli
     mounted: true,
     rebuild() {
       state.rebuilds += 1;
+      notifier.rebuild();
     },
+    subscribe: notifier.subscribe,
+    versionOf: (topic) => notifier.versionOf(topic),
     generations: new RequestGenerations<DeliveryLoad>(),
     widget: { storeId: 's-1' },
     _calculateOrderPrice: vi.fn(

@@ -6,6 +6,7 @@ import type { Product } from '../../model/group/product';
 import type { BoomCardItem } from '../../model/order/boom_card_list';
 import type { CookTimeRecords, DeliveryTimesItem } from '../../model/order/delivery_times_item';
 import type { SelfPickUpStation } from '../../model/order/self_pick_up_station';
+import type { Notifier } from '../../platform/notifier';
 import type { RequestTicket } from '../../platform/request_generation';
 import type { RemarkContact } from './remark_contact';
 
@@ -17,7 +18,7 @@ export interface DeliveryCalculateOptions {
 }
 
 /** What the checkout's delivery sections (address, times, stations, fees) read and write of its state. */
-export interface DeliveryState extends RemarkContact {
+export interface DeliveryState extends RemarkContact, Pick<Notifier, 'subscribe' | 'versionOf'> {
   readonly mounted: boolean;
   rebuild(): void;
   readonly generations: { take(kind: DeliveryLoad): RequestTicket };

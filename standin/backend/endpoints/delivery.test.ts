@@ -49,4 +49,41 @@ describe('the stand-in delivery replies', () => {
     const reply = await answer(ApiPaths.groupStoreGetDeliveryTime, { addressId });
     expect(reply).toHaveLength(days);
   });
+
+  it.each([
+    ['s-1', ['a-1', 'a-2', 'a-3', 'a-4'], ['o-1', 'o-2']],
+    ['s-2', [], ['o-1', 'o-2']],
+    ['s-3', [], []],
+  ])('give store %s its addresses', async (id, inRange, outOfRange) => {
+    const reply = (await answer(ApiPaths.getSendAddress, { id })) as {
+      userAddressList?: { id: string }[];
+      outUserAddressList?: { id: string }[];
+    };
+    expect((reply.userAddressList ?? []).map((each) => each.id)).toEqual(inRange);
+    expect((reply.outUserAddressList ?? []).map((each) => each.id)).toEqual(outOfRange);
+  });
+
+  it.each([
+    ['enough amount and light', { amount: 150, weight: 5.2 }, [true, true], [false, false]],
+    ['too little and heavy', { amount: 60, weight: 10.4 }, [true, false], [true, true]],
+  ])('flag each slot for an order of %s', async (_case, order, enough, over) => {
+    const days = (await answer(ApiPaths.groupStoreGetDeliveryTime, {
+      addressId: 'a-1',
+      ...order,
+    })) as {
+      cookTimeRecords: { enoughAmount: boolean; overWeight: boolean }[];
+    }[];
+    const slots = days[0]?.cookTimeRecords ?? [];
+    expect(slots.map((slot) => slot.enoughAmount)).toEqual(enough);
+    expect(slots.map((slot) => slot.overWeight)).toEqual(over);
+  });
+
+  it.each([
+    ['s-1', { merchantAmount: 0, platformAmount: 3 }],
+    ['s-2', { merchantAmount: 2, platformAmount: 0 }],
+  ])('take the reductions of store %s off the delivery fee', async (storeId, reductions) => {
+    expect(await answer(ApiPaths.groupOrderPlatformDeliveryMinusMoney, { storeId })).toEqual(
+      reductions,
+    );
+  });
 });
