@@ -38,7 +38,11 @@ describe('DeliveryTimesRequest', () => {
   });
 
   it.each([
-    ['names the product by "productId"', { id: 'other', productId: 'p-group-book' }, 'p-group-book'],
+    [
+      'names the product by "productId"',
+      { id: 'other', productId: 'p-group-book' },
+      'p-group-book',
+    ],
     ['sends an empty text for a product without "productId"', { id: 'p-group-book' }, ''],
   ])('of a group booking %s', (_, id, productId) => {
     const booking = {

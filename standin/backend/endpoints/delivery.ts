@@ -94,7 +94,7 @@ function withOrderFlags(days: Json, amount: number, weight: number): Json {
   for (const day of days) {
     const slots = field(day, 'cookTimeRecords');
     if (!Array.isArray(slots)) continue;
-    for (const slot of slots) {
+    for (const slot of slots as Json[]) {
       if (typeof slot !== 'object' || slot === null || Array.isArray(slot)) continue;
       slot.enoughAmount = amount >= startAmountOf(slot);
       slot.overWeight = slot.overWeight === true || weight > MAX_WEIGHT;
