@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiPaths } from '../../../src/net/api_paths';
 import { endpointHandlers, type EndpointContext } from '../endpoints';
 import { endpointKey } from '../faults';
-import './delivery';
+import { deliveryFeeOf } from './delivery';
 
 async function answer(path: string, body: unknown): Promise<unknown> {
   const handler = endpointHandlers[endpointKey(path)];
@@ -85,5 +85,20 @@ describe('the stand-in delivery replies', () => {
     expect(await answer(ApiPaths.groupOrderPlatformDeliveryMinusMoney, { storeId })).toEqual(
       reductions,
     );
+  });
+
+  it.each([
+    ['a station at s-1', { deliveryType: 5, shopId: 'zib-102', storeId: 's-1' }, [8, 5]],
+    ['a station at s-2', { deliveryType: 5, shopId: 'zib-102', storeId: 's-2' }, [8, 6]],
+    ['no station yet', { deliveryType: 5, shopId: '', storeId: 's-1' }, [0, 0]],
+    [
+      'the merchant slot of a-1',
+      { deliveryType: 2, addressId: 'a-1', planFinishTimeStart: '2030-01-15 18:00' },
+      [12, 12],
+    ],
+    ['no slot yet', { deliveryType: 1, addressId: 'a-1', planFinishTimeStart: '' }, [0, 0]],
+    ['a pick-up at the store', { deliveryType: 3 }, [0, 0]],
+  ])('price the delivery fee of %s', async (_case, order, [oldDeliveryFee, deliveryFee]) => {
+    expect(await deliveryFeeOf(order)).toEqual({ oldDeliveryFee, deliveryFee });
   });
 });

@@ -141,3 +141,53 @@ export function deliveryReductionsOf(storeId: unknown): {
 
 endpointHandlers[ApiPaths.groupOrderPlatformDeliveryMinusMoney] = (body) =>
   deliveryReductionsOf(field(body, 'storeId'));
+
+/** The slot of an address's days that starts at the time asked for. */
+async function slotOf(
+  addressId: unknown,
+  startTime: unknown,
+): Promise<{ [key: string]: Json } | undefined> {
+  const days = await caseFixture(
+    ApiPaths.groupStoreGetDeliveryTime,
+    typeof addressId === 'string' ? addressId : undefined,
+  );
+  if (!Array.isArray(days)) return undefined;
+  for (const day of days) {
+    const slots = field(day, 'cookTimeRecords');
+    if (!Array.isArray(slots)) continue;
+    for (const slot of slots as Json[]) {
+      if (
+        typeof slot === 'object' &&
+        slot !== null &&
+        !Array.isArray(slot) &&
+        slot.startTime === startTime
+      ) {
+        return slot;
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The delivery fee a calculation prices, before and after its reductions: a home-delivery
+ * slot's fee, or for a chosen station the station fee less the reductions.
+ */
+export async function deliveryFeeOf(
+  order: unknown,
+): Promise<{ oldDeliveryFee: number; deliveryFee: number }> {
+  const type = field(order, 'deliveryType');
+  if (type === 5) {
+    const station = field(order, 'shopId');
+    if (typeof station !== 'string' || station === '') return { oldDeliveryFee: 0, deliveryFee: 0 };
+    const { merchantAmount, platformAmount } = deliveryReductionsOf(field(order, 'storeId'));
+    const fee = Math.max(0, STATION_DELIVERY_FEE - merchantAmount - platformAmount);
+    return { oldDeliveryFee: STATION_DELIVERY_FEE, deliveryFee: fee };
+  }
+  if (type !== 1 && type !== 2) return { oldDeliveryFee: 0, deliveryFee: 0 };
+  const start = field(order, 'planFinishTimeStart');
+  if (typeof start !== 'string' || start === '') return { oldDeliveryFee: 0, deliveryFee: 0 };
+  const cost = Number((await slotOf(field(order, 'addressId'), start))?.deliveryCost ?? 0);
+  const fee = Number.isFinite(cost) ? cost : 0;
+  return { oldDeliveryFee: fee, deliveryFee: fee };
+}
