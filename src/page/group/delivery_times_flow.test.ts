@@ -126,6 +126,13 @@ describe('a delivery-times answer', () => {
     expect(state.earliestDeliveryText).toBe('最早今天 00:00 ~ 12:00 送達');
   });
 
+  it('leaves the dispatch style label while no slot of the sheet goes', () => {
+    const state = testDeliveryState({ productReservable: false, dispatchStyleLabel: '配送到家' });
+    applyDeliveryDays(state, daysOf(day(1, [slot('11:00', '12:00')])));
+    applyDeliveryDays(state, daysOf(day(1, [slot('12:00', '13:00')])));
+    expect(state.dispatchStyleLabel).toBe('配送到家');
+  });
+
   it.each([
     ['a first day without slots', [day(1, undefined), day(2, [slot('11:00', '12:00')])], false],
     ['no day at all', [], true],

@@ -50,12 +50,13 @@ function dayWordOf(day: DeliveryTimesItem): string {
  * The chosen slot in the new days: the slot of each day with its start time takes its day text
  * and mark. A slot the new days do not offer is dropped, so no stale fee or flag stays chosen.
  */
-function keptSlotOf(
-  chosen: CookTimeRecords | undefined,
-  days: readonly DeliveryTimesItem[],
-): CookTimeRecords | undefined {
+function keepChosenSlot(state: DeliveryState, days: readonly DeliveryTimesItem[]): void {
+  const chosen = state.selectedDeliveryTime;
   const text = chosen?.showDayTimeString;
-  if (chosen === undefined || text === undefined) return undefined;
+  if (chosen === undefined || text === undefined) {
+    state.selectedDeliveryTime = undefined;
+    return;
+  }
   let kept: CookTimeRecords | undefined;
   for (const day of days) {
     const same = slotsOf(day).find((slot) => slot.startTime === chosen.startTime);
@@ -64,7 +65,14 @@ function keptSlotOf(
     same.isSelected = true;
     kept = same;
   }
-  return kept;
+  if (kept === undefined) dropChosenSlot(state);
+  else state.selectedDeliveryTime = kept;
+}
+
+/** No slot; a slot chosen on the sheet takes its carrier label with it. */
+function dropChosenSlot(state: DeliveryState): void {
+  if (state.selectedDeliveryTime?.showDayTimeString !== undefined) state.dispatchStyleLabel = '';
+  state.selectedDeliveryTime = undefined;
 }
 
 /** A reply's days: the kept or earliest slot, its texts and whether the address is served. */
@@ -72,8 +80,7 @@ export function applyDeliveryDays(state: DeliveryState, days: DeliveryTimesItem[
   state.deliveryTimes.splice(0, state.deliveryTimes.length, ...days);
   state.deliveryTimesAddressId = state.selectedAddress?.id;
   state.deliveryTimesFailed = false;
-  state.selectedDeliveryTime = keptSlotOf(state.selectedDeliveryTime, days);
-  if (state.selectedDeliveryTime === undefined) state.dispatchStyleLabel = '';
+  keepChosenSlot(state, days);
   if (days.length === 0) {
     state.isAddressUndeliverable = true;
     return;
@@ -96,10 +103,7 @@ export function applyDeliveryDays(state: DeliveryState, days: DeliveryTimesItem[
 function deliveryTimesLoadFailed(state: DeliveryState, error: unknown): void {
   LogUtil.d(`获取配送时间失败 :${String(error)}`);
   state.deliveryTimesFailed = true;
-  if (state.deliveryTimesAddressId !== state.selectedAddress?.id) {
-    state.selectedDeliveryTime = undefined;
-    state.dispatchStyleLabel = '';
-  }
+  if (state.deliveryTimesAddressId !== state.selectedAddress?.id) dropChosenSlot(state);
 }
 
 /** After every answer: the price with delivery, then the packs, then the red packets. */
