@@ -101,6 +101,12 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' },
     build: {
       target: 'es2022',
+      // The checkout's later code (checks, sections, actions) loads while or after the first price
+      // shows: its imports need no preload hints carried in the screen's own chunk.
+      modulePreload: {
+        resolveDependencies: (_file: string, deps: string[], { hostId }: { hostId: string }) =>
+          /group_buy_submit_order-[\w-]+\.js$/.test(hostId) ? [] : deps,
+      },
       assetsDir: 'chunks',
       manifest: true,
       sourcemap: mode !== 'production',

@@ -31,20 +31,9 @@ async function slideBacks(page: Page): Promise<unknown[]> {
 test.describe('route table', () => {
   // The arguments are checked where the screen still shows them; built screens test their own.
   const routes: [string, string, JsonMap, unknown][] = [
-    [
-      'group_submit_order_page',
-      'GroupBuySubmitOrder',
-      { productId: 'p-1', skuId: 'k-1', sessionSkus: [{ skuId: 'k-1' }] },
-      {
-        productId: 'p-1',
-        storeId: '0',
-        selectDate: '',
-        skuId: 'k-1',
-        sessionSkus: [{ skuId: 'k-1' }],
-      },
-    ],
+    ['group_submit_order_page', 'GroupBuySubmitOrder', { productId: 'p-time-card' }, undefined],
     ['member_center', 'MemberCenterPage', {}, undefined],
-    ['member_mall_search', 'MemberMallSearch', {}, {}],
+    ['member_mall_search', 'MemberMallSearch', {}, undefined],
     ['member_mall_after_sale_detail', 'MemberMallAfterSaleDetail', { id: 'as-1' }, undefined],
     ['sign_page', 'SignPage', {}, undefined],
     ['merchant_video_image_page', 'MerchantVideoSets', {}, undefined],

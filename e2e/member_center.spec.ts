@@ -13,6 +13,7 @@ const START_UP: [string, unknown][] = [
   ['member/score/task/signIn/_getUserSignInDetail', {}],
   ['member/score/task/signIn/_getSwitch', {}],
   ['member/score/mall/category/_list', {}],
+  ['orgs/basic/icta/_list', { ictaType: 3, lat: '22.1987', lon: '113.5439' }],
 ];
 
 type Lang = 'zh-TW' | 'en-US';
@@ -84,8 +85,8 @@ test.describe('member centre: start-up and page states', () => {
     await content(frame);
     await expect(frame.getByTestId('loading-view')).toHaveCount(0);
     const bodies = await received(page, token);
-    expect(bodies.slice(0, 7)).toEqual(START_UP);
-    expect(bodies[7]).toEqual([MALL_LIST, { categoryId: 'cat-1', size: '20', offset: '0' }]);
+    expect(bodies.slice(0, 8)).toEqual(START_UP);
+    expect(bodies[8]).toEqual([MALL_LIST, { categoryId: 'cat-1', size: '20', offset: '0' }]);
     expect((await sent(page, 'setStatusBar'))[0]).toBe(
       '{"isTextWhiteColor":true,"needDelay":false}',
     );

@@ -19,6 +19,7 @@ async function open(
     width = 375,
   }: { token?: string; lang?: Lang; width?: number },
 ): Promise<Frame> {
+  await page.setViewportSize({ width, height: 812 });
   await openModule(
     page,
     { routeName: 'member_center', params: baseParams({ 'x-token': token, 'x-lang': lang }) },

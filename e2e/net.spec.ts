@@ -110,7 +110,7 @@ test('a signed request is accepted; a changed signature, an old timestamp or a r
   page,
 }) => {
   const frame = await startModule(page);
-  expect(await callApi(frame, 'groupOrderCreate', { productId: '1001' })).toMatchObject({
+  expect(await callApi(frame, 'getGlobalConfig', {})).toMatchObject({
     ok: true,
     status: 200,
   });

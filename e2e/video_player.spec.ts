@@ -63,6 +63,7 @@ test.describe('video player', () => {
     await expect(muteButton(frame)).toHaveAttribute('aria-pressed', 'false');
     release();
     await expect(playIcon(frame)).toBeVisible();
+    await expect(player(frame).locator('[data-first-content] video')).toBeVisible();
     await expect(player(frame).getByRole('progressbar')).toHaveCount(0);
     await expect(muteButton(frame)).toHaveAttribute('src', 'assets/images/group/icon_mute.png');
     expect(await playback(frame)).toMatchObject({ paused: true, muted: true, volume: 0 });

@@ -13,13 +13,13 @@ export const FIRST_SCREENS: readonly FirstScreen[] = [
   {
     route: 'group_submit_order_page',
     source: 'src/page/group/group_buy_submit_order.tsx',
-    built: false,
+    built: true,
   },
   { route: 'member_center', source: 'src/page/memberCenter/member_center_page.tsx', built: false },
   {
     route: 'member_mall_search',
     source: 'src/page/member_mall/member_mall_search.tsx',
-    built: false,
+    built: true,
   },
   {
     route: 'member_mall_after_sale_detail',

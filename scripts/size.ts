@@ -14,6 +14,13 @@ const BUDGET_KIB = 110;
 const AFTER_FIRST_CONTENT: Readonly<Record<string, string>> = {
   'node_modules/lottie-web/build/player/lottie_light.js':
     'the loading view shows a still until loading has lasted 400 ms; the refresh header loads it when pulled',
+  'src/page/group/submit_order_actions.ts':
+    "the checkout's side loads, host calls and submit: nothing in the priced page waits for them",
+  'src/page/group/submit_order_sections.tsx':
+    "the checkout's sections and pending-payment banner: drawn beside the price, not before it",
+  'src/page/member_mall/mebmber_search_reslut.tsx':
+    'the search results load when the search screen first opens them',
+  'src/page/merchant_video/image_detail_page.tsx': 'the album opens the photo viewer on a tap',
 };
 
 interface ManifestChunk {

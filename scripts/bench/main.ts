@@ -11,10 +11,11 @@ import { createStandInServer } from '../../standin/backend/server';
 import { findChromium, MISSING_CHROMIUM } from '../chromium';
 import { PROFILES, type Bench, type Profile, type Scenario } from './bench';
 import { firstScreensScenario } from './first_screens_scenario';
+import { gridScenario } from './grid_scenario';
 import { writeServed } from './twin';
 
 /** Every scenario, by name; later ones are added here. */
-const SCENARIOS: readonly Scenario[] = [firstScreensScenario];
+const SCENARIOS: readonly Scenario[] = [firstScreensScenario, gridScenario];
 
 const DIST = 'node_modules/.cache/bench/dist';
 const COMPRESSED = /\.(js|css|html|json|svg|wasm)$/;

@@ -59,7 +59,12 @@ export abstract class BaseStatefulWidgetState extends ScreenState {
 
   viewAppBar(): ReactElement {
     return (
-      <AppBar onBack={appBarBack} title={this.AppBarTitle()}>
+      <AppBar
+        onBack={() => {
+          this.onAppBarBack();
+        }}
+        title={this.AppBarTitle()}
+      >
         <div className="base-app-bar__actions">
           {this.appBarActions.map((action, index) => (
             <Fragment key={index}>{action}</Fragment>
@@ -67,6 +72,11 @@ export abstract class BaseStatefulWidgetState extends ScreenState {
         </div>
       </AppBar>
     );
+  }
+
+  /** The app bar's back arrow; a page that holds its own handle closes by it. */
+  onAppBarBack(): void {
+    appBarBack();
   }
 
   AppBarTitle(): ReactElement {

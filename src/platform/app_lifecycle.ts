@@ -13,7 +13,19 @@ export function observeAppLifecycle(
     listener(doc.visibilityState === 'visible' ? 'resumed' : 'paused');
   };
   doc.addEventListener('visibilitychange', onChange);
+  signalled.add(listener);
   return () => {
     doc.removeEventListener('visibilitychange', onChange);
+    signalled.delete(listener);
   };
+}
+
+const signalled = new Set<(state: AppLifecycleState) => void>();
+
+/**
+ * A lifecycle change the stand-in host reports over its channel: its pages cover the module's
+ * frame without hiding the document, so no visibility change would tell.
+ */
+export function reportAppLifecycle(state: AppLifecycleState): void {
+  for (const listener of [...signalled]) listener(state);
 }

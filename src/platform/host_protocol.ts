@@ -27,6 +27,9 @@ export type HostEnvelope = HostCall | HostAnswer;
 /** The first call of every run: the module is ready; the host answers with the start descriptor. */
 export const READY_METHOD = '__ready';
 
+/** Stand-in host only: followed by "paused" or "resumed" when its pages cover or uncover the module. */
+export const LIFECYCLE_SIGNAL = 'plova-host:lifecycle:';
+
 /** Sent by the module's frame to its parent to ask for the stand-in channel's port. */
 export const PORT_REQUEST = 'plova-module:port-request';
 

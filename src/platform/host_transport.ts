@@ -1,4 +1,5 @@
-import { PORT_REQUEST } from './host_protocol';
+import { reportAppLifecycle } from './app_lifecycle';
+import { LIFECYCLE_SIGNAL, PORT_REQUEST } from './host_protocol';
 
 /** One text pipe to the host; both directions carry envelope texts. */
 export interface HostTransport {
@@ -46,7 +47,13 @@ export class MessagePortTransport implements HostTransport {
 
   listen(receiver: (text: string) => void): void {
     this.port.onmessage = (event: MessageEvent<unknown>) => {
-      if (typeof event.data === 'string') receiver(event.data);
+      const text = event.data;
+      if (typeof text !== 'string') return;
+      if (text === `${LIFECYCLE_SIGNAL}paused` || text === `${LIFECYCLE_SIGNAL}resumed`) {
+        reportAppLifecycle(text === `${LIFECYCLE_SIGNAL}paused` ? 'paused' : 'resumed');
+      } else {
+        receiver(text);
+      }
     };
     this.port.start();
   }

@@ -20,6 +20,11 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+/** Tells the listener each time the keyboard inset may have changed; returns the function that stops it. */
+export function observeKeyboardInset(listener: () => void): () => void {
+  return subscribe(listener);
+}
+
 /** The keyboard inset, redrawing the calling view whenever it changes. */
 export function useKeyboardInset(): number {
   return useSyncExternalStore(subscribe, () => keyboardInset());

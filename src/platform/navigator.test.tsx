@@ -72,3 +72,27 @@ describe('a render error', () => {
     },
   );
 });
+
+describe('push unless on top', () => {
+  it.each<[string, { kind?: EntryKind; name?: string; unlessOnTop?: boolean }, number]>([
+    ['the same name on top: the page is not pushed again', { name: '/R', unlessOnTop: true }, 2],
+    ['without the option: pushed again', { name: '/R' }, 3],
+    ['another name: pushed', { name: '/S', unlessOnTop: true }, 3],
+    ['a popup of no name: pushed', { kind: 'sheet', unlessOnTop: true }, 3],
+  ])('%s', (_, options, count) => {
+    const navigator = new AppNavigator(null);
+    navigator.start(<View name="first" />, { observers: [], onRootBack: () => undefined });
+    const first = navigator.push(<View name="results" />, { name: '/R', unlessOnTop: true });
+    const second = navigator.push(<View name="again" />, options);
+    expect(navigator.routes).toHaveLength(count);
+    expect(second === first).toBe(count === 2);
+  });
+
+  it('pushes again once the page on top has closed', () => {
+    const navigator = new AppNavigator(null);
+    navigator.start(<View name="first" />, { observers: [], onRootBack: () => undefined });
+    navigator.push(<View name="results" />, { name: '/R', unlessOnTop: true }).close();
+    navigator.push(<View name="results" />, { name: '/R', unlessOnTop: true });
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/', '/R']);
+  });
+});

@@ -36,6 +36,11 @@ export interface PushOptions<R> {
   onWillPop?: () => boolean;
   /** For popups: whether a tap on the mask closes the entry (default true). */
   barrierDismissible?: boolean;
+  /**
+   * While the top entry is a page pushed under the same name, nothing is pushed and its handle
+   * comes back: a quick second tap opens the page once.
+   */
+  unlessOnTop?: boolean;
 }
 
 /** What an entry shows and reports when its content throws while it renders. */
@@ -138,6 +143,15 @@ export class AppNavigator {
   }
 
   push<R = unknown>(content: ReactNode, options: PushOptions<R> = {}): RouteHandle<R> {
+    const top = this.entries.at(-1);
+    if (
+      options.unlessOnTop === true &&
+      top?.route.kind === 'page' &&
+      (options.kind ?? 'page') === 'page' &&
+      top.route.name === (options.name ?? '')
+    ) {
+      return top.handle;
+    }
     return this.pushEntry(content, options as PushOptions<unknown>, true);
   }
 

@@ -142,6 +142,8 @@ export function usePullRefresh(
   scroller: RefObject<HTMLElement | null>,
   track: RefObject<HTMLElement | null>,
   onRefresh: () => Promise<void>,
+  /** Off: the list does not follow a pull at all. */
+  enabled = true,
 ): PullPhase {
   const [phase, setPhase] = useState<PullPhase>('idle');
   const refresh = useEffectEvent(onRefresh);
@@ -149,7 +151,7 @@ export function usePullRefresh(
   useEffect(() => {
     const list = scroller.current;
     const content = track.current;
-    if (!list || !content) return;
+    if (!list || !content || !enabled) return;
     const gesture = new PullRefreshGesture(
       () => refresh(),
       (view) => {
@@ -197,7 +199,7 @@ export function usePullRefresh(
       release();
       gesture.dispose();
     };
-  }, [scroller, track]);
+  }, [scroller, track, enabled]);
 
   return phase;
 }

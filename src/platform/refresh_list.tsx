@@ -16,6 +16,8 @@ export interface RefreshListProps {
   state: RefreshFooterState;
   /** How many items the list holds, so that a load that added nothing does not start another. */
   itemCount: number;
+  /** Whether a pull down refreshes (the default); without it the list only loads more. */
+  enablePullDown?: boolean;
   children: ReactNode;
 }
 
@@ -26,7 +28,14 @@ const NEAR_END = `0px 0px ${String(NEAR_END_PX)}px 0px`;
 const headerStyle = { top: -REFRESH_HEADER_HEIGHT, height: REFRESH_HEADER_HEIGHT };
 
 /** A list that refreshes when pulled down and loads more as its end comes into view. */
-export function RefreshList({ onRefresh, onLoad, state, itemCount, children }: RefreshListProps) {
+export function RefreshList({
+  onRefresh,
+  onLoad,
+  state,
+  itemCount,
+  enablePullDown = true,
+  children,
+}: RefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -84,10 +93,15 @@ export function RefreshList({ onRefresh, onLoad, state, itemCount, children }: R
     if (endInView && itemCount > countAtLoad.current) loadMore();
   }, [loading, itemCount]);
 
-  const pullPhase = usePullRefresh(scroller, track, () => {
-    setFailed(false);
-    return onRefresh();
-  });
+  const pullPhase = usePullRefresh(
+    scroller,
+    track,
+    () => {
+      setFailed(false);
+      return onRefresh();
+    },
+    enablePullDown,
+  );
   // The header's animation and its player load with the first pull, not with the list.
   const [pulled, setPulled] = useState(false);
   if (pullPhase !== 'idle' && !pulled) setPulled(true);

@@ -3,9 +3,9 @@ import { setTranslations, tr } from '../platform/translation';
 import { Messages } from './messages';
 
 describe('Messages', () => {
-  it('has 129 Chinese texts and the same keys in English but powerMemberAll', () => {
+  it('has 131 Chinese texts and the same keys in English but powerMemberAll', () => {
     const { zh_TW, en_US } = Messages.keys;
-    expect(Object.keys(zh_TW)).toHaveLength(129);
+    expect(Object.keys(zh_TW)).toHaveLength(131);
     expect(Object.keys(en_US)).toEqual(
       Object.keys(zh_TW).filter((key) => key !== 'powerMemberAll'),
     );

@@ -135,6 +135,8 @@ const zh_TW: Readonly<Record<string, string>> = {
   kSellOutTips: '温馨提示:本店暂不支持该商品的核销使用',
   customerTips: '遊客提醒',
   KProductCouponUseTips: '商品券僅可抵扣 1 份商品，超出部分將恢復原價',
+  kPriceCalculating: '價格計算中，請稍候',
+  kPriceCalculateFailed: '價格計算失敗，點擊重試',
 };
 
 const en_US: Readonly<Record<string, string>> = {
@@ -267,6 +269,8 @@ const en_US: Readonly<Record<string, string>> = {
   kSellOutTips: '温馨提示:本店暂不支持该商品的核销使用',
   customerTips: '遊客提醒',
   KProductCouponUseTips: '商品券僅可抵扣 1 份商品，超出部分將恢復原價',
+  kPriceCalculating: 'Calculating the price, please wait',
+  kPriceCalculateFailed: 'Price not calculated, tap to retry',
 };
 
 const tables = { zh_TW, en_US } as const;

@@ -1,3 +1,4 @@
+import type { JsonValue } from '../base/constants';
 import { Product } from '../model/group/product';
 import { CreateOrderController } from '../page/group/controller/create_order_controller';
 import { setUpProductOrder } from '../page/group/product_detail_setup';
@@ -8,9 +9,14 @@ const fixtures = import.meta.glob<unknown>('/standin/fixtures/group/product/_inf
   import: 'default',
 });
 
+/** The stand-in product reply of the id, as the back-end sends it (a fresh copy). */
+export function standInProductReply(id: string): JsonValue {
+  return structuredClone(fixtures[`/standin/fixtures/group/product/_info/${id}.json`]) as JsonValue;
+}
+
 /** The stand-in product reply of the id, read. */
 export function standInProduct(id: string): Product {
-  return Product.fromJson(fixtures[`/standin/fixtures/group/product/_info/${id}.json`]);
+  return Product.fromJson(standInProductReply(id));
 }
 
 /**

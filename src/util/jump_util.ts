@@ -1,3 +1,6 @@
+import { MallChannel } from '../base/mall_channel';
+import type { SkipList } from '../model/malformation_model';
+
 /** What a banner or a shortcut opens. */
 export interface SkipTarget {
   readonly skipType?: number | undefined;
@@ -19,6 +22,17 @@ function isHttps(address: string | undefined): address is string {
 
 /** The host's app links. */
 export class JumpUtil {
+  /** Host call "jump2Native": the host opens the target itself; its answer is not read. */
+  static jump2Native(target: SkipList): void {
+    const json = JSON.stringify({
+      skipType: target.skipType ?? null,
+      skipParameter: target.skipParameter ?? null,
+      skipAddress: target.skipAddress ?? null,
+      skipParameterName: target.skipParameterName ?? null,
+    });
+    void MallChannel.invokeNativeMethod('jump2Native', json);
+  }
+
   /**
    * The app link a target opens: skip type 1 a web page (https only), 2 a native page by its
    * plain name, with its parameter encoded; null for anything else.

@@ -28,6 +28,26 @@ export function placeMasonry(
   return { cells, height: Math.max(ends[0] ?? 0, ends[1] ?? 0) };
 }
 
+/**
+ * Each card's height, worked out once per card and layout (a text naming what the height depends
+ * on, such as the column width and the language).
+ */
+export class CardHeights<T extends object> {
+  private readonly known = new WeakMap<T, { layout: string; height: number }>();
+
+  constructor(private readonly compute: (item: T) => number) {}
+
+  of(items: readonly T[], layout: string): number[] {
+    return items.map((item) => {
+      const known = this.known.get(item);
+      if (known?.layout === layout) return known.height;
+      const height = this.compute(item);
+      this.known.set(item, { layout, height });
+      return height;
+    });
+  }
+}
+
 function scrolls(element: HTMLElement): boolean {
   const overflow = getComputedStyle(element).overflowY;
   return overflow === 'auto' || overflow === 'scroll';

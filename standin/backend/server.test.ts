@@ -10,8 +10,11 @@ import { canonicalText, sign } from './verify';
 
 const settings = { gatewayAppKey: '11223344', signingKey: 'abcdefabcdefabcdefabcdefabcdef12' };
 const fixturesDir = mkdtempSync(join(tmpdir(), 'fixtures-'));
-mkdirSync(join(fixturesDir, 'group/order'), { recursive: true });
-writeFileSync(join(fixturesDir, 'group/order/_create.json'), '{"orderId": "A1"}');
+mkdirSync(join(fixturesDir, 'orgs/basic/global'), { recursive: true });
+writeFileSync(
+  join(fixturesDir, 'orgs/basic/global/get_global_configuration.json'),
+  '{"orderId": "A1"}',
+);
 
 let app: FastifyInstance;
 let origin: string;
@@ -67,17 +70,20 @@ async function setFault(path: string, fault: unknown, token?: string): Promise<v
 
 describe('request verification', () => {
   it('answers a signed request from the fixture and logs it with headers and body', async () => {
-    const response = await post('group/order/_create');
+    const response = await post('orgs/basic/global/get_global_configuration');
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ orderId: 'A1' });
     const log = (await (await fetch(`${origin}/__control/requests`)).json()) as LoggedRequest[];
     expect(log).toHaveLength(1);
-    expect(log[0]).toMatchObject({ url: '/api/group/order/_create', body: { a: 1 } });
+    expect(log[0]).toMatchObject({
+      url: '/api/orgs/basic/global/get_global_configuration',
+      body: { a: 1 },
+    });
     expect(log[0]?.headers['x-ca-key']).toBe(settings.gatewayAppKey);
   });
 
   it('answers {} for a catalogue endpoint without a fixture, 404 for an unknown path', async () => {
-    expect(await (await post('group/order/_get-wait-pay-order')).json()).toEqual({});
+    expect(await (await post('orgs/basic/clients/_get-info')).json()).toEqual({});
     expect(await post('rider/content/area/listByPoint')).toHaveProperty('status', 200);
     const unknown = await post('no/such/_path');
     expect(unknown.status).toBe(404);
@@ -89,7 +95,7 @@ describe('request verification', () => {
     const nonce = `9-9-${timestamp}-9`;
     const signature = sign(canonicalText(timestamp, nonce, '4.1.0'), settings.signingKey);
     const headers = signedHeaders({ 'x-ca-timestamp': timestamp, 'x-timestamp': timestamp });
-    const accepted = await post('group/order/_create', {
+    const accepted = await post('orgs/basic/global/get_global_configuration', {
       ...headers,
       'x-ca-nonce': nonce,
       'x-client-version': '4.1.0',
@@ -114,7 +120,7 @@ describe('request verification', () => {
       if (value === undefined) Reflect.deleteProperty(headers, name);
       else headers[name] = value;
     }
-    const response = await post('group/order/_create', headers);
+    const response = await post('orgs/basic/global/get_global_configuration', headers);
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ code, note: expect.any(String) as string });
   });
@@ -122,7 +128,7 @@ describe('request verification', () => {
   it('refuses an old timestamp', async () => {
     const old = String(Date.now() - 6 * 60 * 1000);
     const response = await post(
-      'group/order/_create',
+      'orgs/basic/global/get_global_configuration',
       signedHeaders({ 'x-ca-timestamp': old, 'x-timestamp': old }),
     );
     expect(response.status).toBe(401);
@@ -131,8 +137,8 @@ describe('request verification', () => {
 
   it('refuses a reused nonce', async () => {
     const headers = signedHeaders();
-    expect((await post('group/order/_create', headers)).status).toBe(200);
-    const again = await post('group/order/_create', headers);
+    expect((await post('orgs/basic/global/get_global_configuration', headers)).status).toBe(200);
+    const again = await post('orgs/basic/global/get_global_configuration', headers);
     expect(again.status).toBe(401);
     expect(await again.json()).toMatchObject({ code: 40104 });
   });
@@ -140,7 +146,7 @@ describe('request verification', () => {
 
 describe('CORS preflight', () => {
   const preflight = (from: string) =>
-    fetch(`${origin}/api/group/order/_create`, {
+    fetch(`${origin}/api/orgs/basic/global/get_global_configuration`, {
       method: 'OPTIONS',
       headers: {
         origin: from,
@@ -165,60 +171,79 @@ describe('CORS preflight', () => {
 
 describe('fault injection', () => {
   it('answers a status with the error body, until the faults are cleared', async () => {
-    await setFault('/group/order/_create', {
+    await setFault('/orgs/basic/global/get_global_configuration', {
       kind: 'status',
       status: 500,
       code: 500,
       note: '系統繁忙',
     });
-    const failed = await post('group/order/_create');
+    const failed = await post('orgs/basic/global/get_global_configuration');
     expect(failed.status).toBe(500);
     expect(await failed.json()).toEqual({ code: 500, note: '系統繁忙' });
     await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
-    expect((await post('group/order/_create')).status).toBe(200);
+    expect((await post('orgs/basic/global/get_global_configuration')).status).toBe(200);
   });
 
   it.each([
     ['an HTML error page', { kind: 'html', status: 502 }, 502, 'text/html', '<h1>Bad Gateway</h1>'],
     ['malformed JSON', { kind: 'malformedJson' }, 200, 'application/json', '"data": '],
   ])('answers %s', async (_case, fault, status, type, text) => {
-    await setFault('group/order/_create', fault);
-    const response = await post('group/order/_create');
+    await setFault('orgs/basic/global/get_global_configuration', fault);
+    const response = await post('orgs/basic/global/get_global_configuration');
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).toContain(text);
   });
 
   it('keeps a fault set with a token to the requests carrying it', async () => {
-    await setFault('group/order/_create', { kind: 'status', status: 503 }, 'tok-a');
-    expect((await post('group/order/_create', signedHeaders({ 'x-token': 'tok-a' }))).status).toBe(
-      503,
+    await setFault(
+      'orgs/basic/global/get_global_configuration',
+      { kind: 'status', status: 503 },
+      'tok-a',
     );
-    expect((await post('group/order/_create', signedHeaders({ 'x-token': 'tok-b' }))).status).toBe(
-      200,
-    );
+    expect(
+      (
+        await post(
+          'orgs/basic/global/get_global_configuration',
+          signedHeaders({ 'x-token': 'tok-a' }),
+        )
+      ).status,
+    ).toBe(503);
+    expect(
+      (
+        await post(
+          'orgs/basic/global/get_global_configuration',
+          signedHeaders({ 'x-token': 'tok-b' }),
+        )
+      ).status,
+    ).toBe(200);
     await fetch(`${origin}/__control/faults?token=tok-a`, { method: 'DELETE' });
-    expect((await post('group/order/_create', signedHeaders({ 'x-token': 'tok-a' }))).status).toBe(
-      200,
-    );
+    expect(
+      (
+        await post(
+          'orgs/basic/global/get_global_configuration',
+          signedHeaders({ 'x-token': 'tok-a' }),
+        )
+      ).status,
+    ).toBe(200);
   });
 
   it('drops the connection', async () => {
-    await setFault('group/order/_create', { kind: 'drop' });
-    await expect(post('group/order/_create')).rejects.toThrow();
+    await setFault('orgs/basic/global/get_global_configuration', { kind: 'drop' });
+    await expect(post('orgs/basic/global/get_global_configuration')).rejects.toThrow();
   });
 
   it('delays the answer', async () => {
-    await setFault('group/order/_create', { kind: 'delay', ms: 300 });
+    await setFault('orgs/basic/global/get_global_configuration', { kind: 'delay', ms: 300 });
     const started = Date.now();
-    expect((await post('group/order/_create')).status).toBe(200);
+    expect((await post('orgs/basic/global/get_global_configuration')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
   it('never answers', async () => {
-    await setFault('group/order/_create', { kind: 'hang' });
+    await setFault('orgs/basic/global/get_global_configuration', { kind: 'hang' });
     const outcome = await Promise.race([
-      post('group/order/_create').then(
+      post('orgs/basic/global/get_global_configuration').then(
         () => 'answered',
         () => 'failed',
       ),
@@ -235,7 +260,10 @@ describe('fault injection', () => {
     const response = await fetch(`${origin}/__control/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: 'group/order/_create', fault: { kind: 'explode' } }),
+      body: JSON.stringify({
+        path: 'orgs/basic/global/get_global_configuration',
+        fault: { kind: 'explode' },
+      }),
     });
     expect(response.status).toBe(400);
   });

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { answer, knownEndpoints, readFixture } from './endpoints';
 import './endpoints/product_info';
+import { markOrderPaid, standInOrders } from './endpoints/checkout';
 import './endpoints/delivery';
 import './endpoints/member_center';
 import './endpoints/malformation';
@@ -270,6 +271,15 @@ export async function createStandInServer(options: StandInOptions): Promise<Fast
       return reply.code(204).send();
     });
     app.get('/__control/requests', () => requests);
+    // The orders made so far, and the host's pay page paying one.
+    app.get('/__control/orders', () => standInOrders);
+    app.post<{ Body: { id?: unknown } | null }>('/__control/orders/paid', (request, reply) => {
+      const id = request.body?.id;
+      if (typeof id !== 'string' || !markOrderPaid(id)) {
+        return reply.code(404).send({ code: 40400, note: '訂單不存在' });
+      }
+      return reply.code(204).send();
+    });
     app.delete('/__control/requests', (_request, reply) => {
       requests.length = 0;
       return reply.code(204).send();

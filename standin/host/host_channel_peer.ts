@@ -1,4 +1,5 @@
 import {
+  LIFECYCLE_SIGNAL,
   PORT_REQUEST,
   READY_METHOD,
   parseEnvelope,
@@ -83,6 +84,11 @@ export class HostChannelPeer {
       this.waiting.set(id, { record, resolve, reject });
       port.postMessage(JSON.stringify(call));
     });
+  }
+
+  /** Tells the module that the app went to the background or came back. */
+  sendLifecycle(state: 'paused' | 'resumed'): void {
+    this.port?.postMessage(`${LIFECYCLE_SIGNAL}${state}`);
   }
 
   clear(): void {

@@ -27,6 +27,8 @@ export interface HostUiState {
   /** The argument of the last "updateSlideBack". */
   readonly slideBack: HostValue | null;
   readonly notifyPermission: boolean;
+  /** The module is behind a page of the host's own (the pay page) or the app is in the background. */
+  readonly background: boolean;
 }
 
 const initialState: HostUiState = {
@@ -38,6 +40,7 @@ const initialState: HostUiState = {
   closedBy: null,
   slideBack: null,
   notifyPermission: true,
+  background: false,
 };
 
 /** What the host app shows over and beside the module, as one store the views subscribe to. */
@@ -63,12 +66,17 @@ export class HostUi {
     }, seconds * 1000);
   }
 
+  /** The pay page covers the module: it goes to the background until the page closes. */
   showPayPage(order: Readonly<Record<string, HostValue>>): void {
-    this.set({ payOrder: order });
+    this.set({ payOrder: order, background: true });
   }
 
   closePayPage(): void {
-    this.set({ payOrder: null });
+    this.set({ payOrder: null, background: false });
+  }
+
+  setBackground(background: boolean): void {
+    this.set({ background });
   }
 
   showHostPage(page: HostPage): void {
@@ -123,6 +131,7 @@ export class HostUi {
       placePicker: false,
       closedBy: null,
       slideBack: null,
+      background: false,
     });
   }
 

@@ -42,6 +42,16 @@ export function IncomingPanel({ peer, ui, descriptor }: IncomingPanelProps) {
           />{' '}
           hasNotifyPermission
         </label>
+        <label>
+          <input
+            type="checkbox"
+            checked={state.background}
+            onChange={(event) => {
+              ui.setBackground(event.target.checked);
+            }}
+          />{' '}
+          app in background
+        </label>
         <span className="slide-back">
           updateSlideBack: {state.slideBack === null ? 'not reported' : valueText(state.slideBack)}
         </span>

@@ -29,8 +29,60 @@ function startParams(descriptor: string): Record<string, HostValue> {
   return {};
 }
 
+/** A red packet as the host's packet list hands it back. */
+export function redPacketChoice(id: string, amount: number): Record<string, HostValue> {
+  return {
+    readPacketId: id,
+    amount,
+    redpackBasicId: `rb-${id}`,
+    isFakeExplosive: false,
+    isFakeExpandExplosive: false,
+    isGroupSeckillActivity: false,
+    expand: false,
+  };
+}
+
+/** The boom voucher pack pk-boom-15 of the stand-in's offer, as the packet list hands it back. */
+export const BOOM_PACK_15: Record<string, HostValue> = {
+  id: 'pk-boom-15',
+  amount: 15,
+  basicRedpackId: 'rb-boom-15',
+  businessTypeList: [2],
+  content: '團購券包 15元x4張',
+  count: 4,
+  limitAmount: 60,
+  limitAmountStr: '滿60可用',
+  saleAmount: 9.9,
+  discountAmount: 6.9,
+  orderBoomAmount: 25,
+  useEffectiveTimeV2: '購買後30天內有效',
+  isSelected: false,
+};
+
+/** The host's "selectPackage" argument: the chosen packets and pack, each null when none. */
+export function selectPackageArgs({
+  normalRedCoupon = null,
+  deliverRedCoupon = null,
+  swellPacket = null,
+  basicType = -1,
+}: {
+  normalRedCoupon?: HostValue;
+  deliverRedCoupon?: HostValue;
+  swellPacket?: HostValue;
+  basicType?: number;
+}): string {
+  return JSON.stringify({ normalRedCoupon, deliverRedCoupon, swellPacket, basicType });
+}
+
 export const INCOMING_SAMPLES: readonly IncomingSample[] = [
-  { method: 'selectPackage', args: () => JSON.stringify({ list: [] }) },
+  {
+    method: 'selectPackage',
+    args: () =>
+      selectPackageArgs({
+        normalRedCoupon: redPacketChoice('rp-20', 20),
+        swellPacket: BOOM_PACK_15,
+      }),
+  },
   { method: 'addNoteMessage', args: () => '少辣，餐具兩份' },
   { method: 'hiddenWineAlert', args: none },
   { method: 'selectAddress', args: () => selectAddressArgs(SENADO) },

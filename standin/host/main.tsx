@@ -59,6 +59,15 @@ const peer = new HostChannelPeer({
   answer: answers.answer,
 });
 
+// The module learns of the background over the channel: the host's pages only cover its frame.
+let background = ui.getSnapshot().background;
+ui.subscribe(() => {
+  const next = ui.getSnapshot().background;
+  if (next === background) return;
+  background = next;
+  peer.sendLifecycle(next ? 'paused' : 'resumed');
+});
+
 function start(descriptor: string): Promise<void> {
   lastDescriptor = descriptor;
   return peer.start(descriptor);
@@ -72,6 +81,9 @@ const api: StandinHostApi = {
   sendIncoming: (method, args) => peer.sendIncoming(method, args),
   setAnswer: (method, result) => {
     answers.setAnswer(method, result);
+  },
+  setBackground: (inBackground) => {
+    ui.setBackground(inBackground);
   },
 };
 window.standinHost = api;

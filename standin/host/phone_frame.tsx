@@ -35,6 +35,15 @@ function HostPageSheet({ page, onClose }: { page: HostPage; onClose: () => void 
   );
 }
 
+/** Pays the order on the stand-in back-end, which serves this page. */
+async function payOrder(id: HostValue | undefined): Promise<void> {
+  await fetch('/__control/orders/paid', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id }),
+  });
+}
+
 function PayPage({
   order,
   onClose,
@@ -47,7 +56,13 @@ function PayPage({
       <h3>Pay order</h3>
       <Fields fields={order} />
       <div className="row">
-        <button type="button" onClick={onClose}>
+        <button
+          type="button"
+          onClick={() => {
+            // The page closes once the order is paid, so the module's return sees it paid.
+            payOrder(order.id).then(onClose, onClose);
+          }}
+        >
           Pay
         </button>
         <button type="button" onClick={onClose}>

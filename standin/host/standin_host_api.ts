@@ -25,6 +25,8 @@ export interface StandinHostApi {
   sendIncoming(method: string, args?: HostValue): Promise<CallAnswer>;
   /** Sets what the host answers for an outgoing method from now on. */
   setAnswer(method: string, result: HostValue): void;
+  /** Sends the app to the background (true) or brings it back (false). */
+  setBackground(background: boolean): void;
 }
 
 declare global {

@@ -1,6 +1,5 @@
 import { tr } from '../../platform/translation';
 import { decimalOf, roundHalfUp } from '../../util/decimal';
-import { DateUtil } from '../../util/date_util';
 import { bool, defineRecord, list, num, record, text } from '../record';
 
 /** One opening interval of a day, its times shown exactly as sent. */
@@ -21,6 +20,17 @@ const WEEKDAY_KEYS = {
 
 type Weekday = keyof typeof WEEKDAY_KEYS;
 
+/** The weekdays in the order of `Date.getDay`, Sunday first. */
+const WEEKDAYS: readonly Weekday[] = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+];
+
 /** A store's opening hours by weekday. */
 export class StoreBusinessOpeningTime extends defineRecord('StoreBusinessOpeningTime', {
   friday: list(BusinessTimeSlot),
@@ -36,8 +46,8 @@ export class StoreBusinessOpeningTime extends defineRecord('StoreBusinessOpening
    * out, and without hours for today the line is a single space.
    */
   toSpliceBusinessHours(): string {
-    const today = DateUtil.formatTimeFromString(DateUtil.getCurrentYMD(), 'EEEE').toLowerCase();
-    const weekday = today as Weekday;
+    // Today's weekday in local time, read without the date library the product needs nowhere else.
+    const weekday = WEEKDAYS[new Date().getDay()] ?? 'sunday';
     const slots = this[weekday];
     if (slots === undefined) return ' ';
     const hours = slots

@@ -204,3 +204,114 @@ export function setUpProductOrder(
     productImage: productImageOf(product),
   };
 }
+
+/** The dispatch fields a product reply sets; absent keys keep the screen's values. */
+export interface DispatchStyleSetup {
+  isSingleDispatchStyle?: boolean;
+  isDispatchStyleChosen?: boolean;
+  isSelfPick?: boolean;
+  isDeliverHome?: boolean;
+  isStationPickUp?: boolean;
+  secondStyleIsHome?: boolean;
+  dispatchStyleLabel?: string;
+  deliveryType?: number;
+  addressType?: string;
+  groupBookTip?: string;
+}
+
+/** A deal's usable agreement must name each of its three dispatch types. */
+function dispatchType(value: string | undefined, key: string): string {
+  if (value === undefined) throw new TypeError(`"${key}" is missing`);
+  return value;
+}
+
+/**
+ * The dispatch styles a deal offers, from its usable agreement. Offered styles are set side by
+ * side (the start-up loads what each needs); one style alone is fixed and hides the chooser.
+ * `selfPickTip` is the group-book tip of a deal used at the store alone.
+ */
+export function dispatchStylesOf(
+  product: Product,
+  tr: (key: string) => string,
+): DispatchStyleSetup {
+  const agreement = product.usableGroupProductAgreement;
+  if (agreement === undefined) {
+    if (product.productType !== 'RED_PACK') return {};
+    return {
+      isSingleDispatchStyle: true,
+      isSelfPick: true,
+      dispatchStyleLabel: tr('kSelfPick'),
+      ...(product.productBaseType === 'GROUP_BOOK'
+        ? { groupBookTip: '拼團成功後自動發放,如拼團失敗將自動退款' }
+        : {}),
+    };
+  }
+  const types = [
+    dispatchType(agreement.checkType, 'checkType'),
+    dispatchType(agreement.distributeType, 'distributeType'),
+    dispatchType(agreement.pickUpType, 'pickUpType'),
+  ];
+  // What each offered style sets, in the order they are checked; a later one overwrites.
+  const styles: DispatchStyleSetup[] = [
+    { isSelfPick: true, dispatchStyleLabel: tr('kSelfPick'), deliveryType: 3, addressType: '' },
+    {
+      ...(types[1] === 'RIDER_TO_STORE' || types[1] === 'RIDER_TO_STATION'
+        ? { deliveryType: 1 }
+        : {}),
+      isDeliverHome: true,
+      secondStyleIsHome: true,
+      dispatchStyleLabel: tr('kDeliveryHome'),
+      addressType: 'NORMAL',
+    },
+    {
+      isStationPickUp: true,
+      secondStyleIsHome: false,
+      dispatchStyleLabel: tr('kCollection'),
+      addressType: 'SELF_PICKUP',
+      deliveryType: 5,
+    },
+  ];
+  const offered = styles.filter((_style, index) => types[index] !== 'NON_SUPPORT');
+  const setup = offered.reduce<DispatchStyleSetup>((all, style) => ({ ...all, ...style }), {});
+  if (offered.length > 1) {
+    return {
+      ...setup,
+      isDispatchStyleChosen: false,
+      isSingleDispatchStyle: false,
+      dispatchStyleLabel: '',
+    };
+  }
+  if (offered.length === 0) return {};
+  // One style alone is fixed: the others are cleared, and delivery is by the platform's riders.
+  return {
+    isSelfPick: false,
+    isDeliverHome: false,
+    isStationPickUp: false,
+    secondStyleIsHome: false,
+    ...setup,
+    ...(setup.isDeliverHome === true ? { deliveryType: 1 } : {}),
+    isSingleDispatchStyle: true,
+  };
+}
+
+/** Points per slider division and per unit of money: the product's, a flash sale's, a new-customer offer's. */
+export function pointRuleOf(
+  product: Product,
+  activityOrder: ActivityOrder | undefined,
+  sku: ProductSKU | undefined,
+): { pointStep: number; pointRate: number } {
+  const own = product.pointDeductionGetResponse;
+  let rule = { pointStep: own?.pointStep ?? 100, pointRate: own?.pointRate ?? 200 };
+  const flash = activityOrder?.secKillPointDeductionGetResponse;
+  if ((product.secKillProductList?.length ?? 0) > 0 && flash !== undefined) {
+    rule = { pointStep: flash.pointStep ?? 100, pointRate: flash.pointRate ?? 200 };
+  }
+  const offer = product.findSelectNewCustomerProduct(sku?.id)?.activityPointDeductionGetResponse;
+  if (offer !== undefined) {
+    rule = {
+      pointStep: Math.trunc(offer.pointStep ?? 100),
+      pointRate: Math.trunc(offer.pointRate ?? 200),
+    };
+  }
+  return rule;
+}

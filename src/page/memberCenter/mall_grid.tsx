@@ -4,7 +4,7 @@ import { hPx, sp, w, wPx } from '../../platform/screen_adapter';
 import { TextMeasure } from '../../platform/text_measure';
 import { tr } from '../../platform/translation';
 import { PriceUtil } from '../../util/price_util';
-import { MasonryGrid } from '../../widgets/masonry_grid';
+import { CardHeights, MasonryGrid } from '../../widgets/masonry_grid';
 import type { _MemberCenterPageState } from './member_center_state';
 import './mall_grid.css';
 
@@ -60,17 +60,9 @@ export function mallCardHeight(
   return columnWidth * PICTURE_RATIO + hPx(8) + title + note + wPx(16);
 }
 
-/** Heights already worked out, per item, for the column width and language they hold for. */
-const heights = new WeakMap<Result, { key: string; height: number }>();
-
-function cachedHeight(item: Result, columnWidth: number): number {
-  const key = `${String(columnWidth)} ${String(Constants.isEN)}`;
-  const known = heights.get(item);
-  if (known?.key === key) return known.height;
-  const height = mallCardHeight(item, columnWidth);
-  heights.set(item, { key, height });
-  return height;
-}
+const cardHeights = new CardHeights<Result>((item) =>
+  mallCardHeight(item, mallColumnWidth(window.innerWidth)),
+);
 
 /** Hides a picture that fails, so no broken-image mark shows. */
 function hideBroken(event: { currentTarget: HTMLImageElement }): void {
@@ -132,7 +124,10 @@ export function MallItemCard({
 export function MallGrid({ state }: { state: _MemberCenterPageState }) {
   const columnWidth = mallColumnWidth(window.innerWidth);
   // The list changes in place, so the heights are looked up at every build.
-  const itemHeights = state.mallItems.map((item) => cachedHeight(item, columnWidth));
+  const itemHeights = cardHeights.of(
+    state.mallItems,
+    `${String(columnWidth)} ${String(Constants.isEN)}`,
+  );
   return (
     <div className="mall-grid">
       <MasonryGrid

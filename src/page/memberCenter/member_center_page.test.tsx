@@ -323,7 +323,7 @@ describe('page states', () => {
     await act(() => backend.fail('mallPage'));
     fireEvent.click(within(screen.getByTestId('error-page')).getByRole('button'));
     expect(screen.getByTestId('loading-view')).toBeInTheDocument();
-    expect(backend.sent().slice(8)).toEqual(REFRESH_LOADS);
+    expect(backend.sent().slice(9)).toEqual(REFRESH_LOADS);
     expect(host.callsOf('refreshMemberCenter')).toHaveLength(1);
   });
 });

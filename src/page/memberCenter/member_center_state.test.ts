@@ -105,6 +105,7 @@ describe('start-up', () => {
       'signInfo',
       'signSwitch',
       'categories',
+      'malformation',
     ]);
     expect(backend.bodiesOf('coupons')).toEqual([{ pageType: 'EXPLOSIVE_MEMBER' }]);
     expect(backend.bodiesOf('lanterns')).toEqual([{ type: 3 }]);
@@ -518,7 +519,7 @@ describe('host calls', () => {
     const answer = await host.sendIncoming('loginSuccess', JSON.stringify({ params }));
     expect(answer).toMatchObject({ result: null });
     expect(Constants.paramsMap).toEqual(params);
-    expect(backend.sent().slice(8)).toEqual(REFRESH_LOADS);
+    expect(backend.sent().slice(9)).toEqual(REFRESH_LOADS);
     expect(host.callsOf('refreshMemberCenter')).toHaveLength(1);
   });
 
@@ -571,7 +572,7 @@ describe('host calls', () => {
 
   it('"updateMemberInfo" reloads four sections, then asks for the status-bar text', async () => {
     await host.sendIncoming('updateMemberInfo');
-    expect(backend.sent().slice(7)).toEqual(['signSwitch', 'coupons', 'points', 'signInfo']);
+    expect(backend.sent().slice(8)).toEqual(['signSwitch', 'coupons', 'points', 'signInfo']);
     expect(sentToHost('setStatusBar')).toHaveLength(2);
   });
 
@@ -581,7 +582,7 @@ describe('host calls', () => {
     ['somethingElse', []],
   ])('"%s" reloads %j', async (method, loads) => {
     await host.sendIncoming(method);
-    expect(backend.sent().slice(7)).toEqual(loads);
+    expect(backend.sent().slice(8)).toEqual(loads);
   });
 
   it.each<[string, JsonMap, JsonValue, JsonValue]>([
@@ -589,12 +590,12 @@ describe('host calls', () => {
     ['numbers', { 'x-lon': 113.55, 'x-lat': 22.2 }, 113.55, 22.2],
     ['no values', {}, null, null],
   ])(
-    '"updateAddress" with %s writes the position and reloads the banners',
+    '"updateAddress" with %s writes the position and reloads the banners and the advert area',
     async (_, args, lon, lat) => {
       const answer = await host.sendIncoming('updateAddress', args);
       expect(answer).toMatchObject({ result: null });
       expect([Constants.paramsMap['x-lon'], Constants.paramsMap['x-lat']]).toEqual([lon, lat]);
-      expect(backend.sent().slice(7)).toEqual(['banner']);
+      expect(backend.sent().slice(8)).toEqual(['banner', 'malformation']);
     },
   );
 
@@ -608,7 +609,7 @@ describe('host calls', () => {
     const answer = await host.sendIncoming('updateAddress', args);
     expect(answer).toMatchObject({ error: { code: 'error' } });
     expect(Constants.paramsMap['x-lon']).toBe('before');
-    expect(backend.sent()).toHaveLength(7);
+    expect(backend.sent()).toHaveLength(8);
   });
 
   it('"updateMemberBannerAuto" redraws with a "keepScroll" and fails without one', async () => {
@@ -627,7 +628,7 @@ describe('host calls', () => {
   it('stops listening when the screen goes', async () => {
     state.detach();
     await host.sendIncoming('updateCouponsInfo');
-    expect(backend.sent()).toHaveLength(7);
+    expect(backend.sent()).toHaveLength(8);
   });
 });
 

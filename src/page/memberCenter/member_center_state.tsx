@@ -6,6 +6,7 @@ import { MallChannel } from '../../base/mall_channel';
 import { BannerModel } from '../../model/member/banner_model';
 import { ExplosiveRedrPackage, type PacketList } from '../../model/member/explosive_redr_package';
 import { LanternResponse, type LanternItem } from '../../model/member/lantern_response';
+import { MalformationModel, type SkipList } from '../../model/malformation_model';
 import { MemberPointInfo, MemberSignInfo } from '../../model/member/member_center_replies';
 import {
   CategoryModel,
@@ -35,6 +36,14 @@ import './member_center_page.css';
 import { readKeepScroll, readLoginParams, readPosition } from './host_call_arguments';
 import { BannerSection } from './banner_section';
 import { ExplosiveCouponItem, ExplosiveCouponSection } from './explosive_coupon';
+import {
+  AREA_RATIOS,
+  isTap,
+  isVerticalRelease,
+  MalformationArea,
+  shownType,
+  zoneOf,
+} from './malformation_area';
 import { MallGrid, MallItemCard, mallColumnWidth } from './mall_grid';
 import { MallHeader } from './mall_header';
 import { MallTabs } from './mall_tabs';
@@ -52,7 +61,8 @@ export type MemberCenterLoad =
   | 'signInfo'
   | 'signSwitch'
   | 'categories'
-  | 'mallPage';
+  | 'mallPage'
+  | 'malformation';
 
 /** A load's answer: its reply read whole, or why it failed. */
 type Outcome<T> =
@@ -100,6 +110,23 @@ function isOrder(data: JsonValue): boolean {
   return (typeof orderId === 'string' && orderId !== '') || typeof orderId === 'number';
 }
 
+/** A target of skip type 20 whose parameter names the sign-in function. */
+function isSignInTarget(target: SkipList): boolean {
+  const parameter = target.skipParameter;
+  if (parameter === undefined || parameter === '') return false;
+  try {
+    const decoded: unknown = JSON.parse(parameter);
+    return (
+      typeof decoded === 'object' &&
+      decoded !== null &&
+      !Array.isArray(decoded) &&
+      (decoded as Record<string, unknown>).funcName === 'sign_in'
+    );
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The member centre: points header, combo coupon packs, banner carousel, shortcut row and the
  * points mall, in one refreshable page. Every load keeps its request generation: a reply that
@@ -130,12 +157,23 @@ export class _MemberCenterPageState extends BaseStatefulWidgetState {
   headerImage = '';
   /** Observed by the title bar alone, under the topic "titleBar". */
   titleBarVisible = false;
+  malformation: MalformationModel | undefined;
+  pointerDownPosition: { x: number; y: number } | undefined;
+  isType2 = false;
+  isType5 = false;
+  isType6 = false;
+  skipIndex = 0;
+  areaHeight = 0;
+  pointerDownDy = 0;
+  pointerUpDy = 0;
 
   readonly generations = new RequestGenerations<MemberCenterLoad>();
   /** A points-mall page of the current generation is on its way. */
   private _mallPageInFlight = false;
   /** A combo-coupon purchase is on its way. */
   private _purchasing = false;
+  /** A sign-in from the advert area is on its way, until the detail after it has answered. */
+  private _signing = false;
   private _stopObservingLifecycle: (() => void) | undefined;
 
   override initState(): void {
@@ -212,6 +250,7 @@ export class _MemberCenterPageState extends BaseStatefulWidgetState {
         Constants.paramsMap['x-lon'] = position.lon;
         Constants.paramsMap['x-lat'] = position.lat;
         void this.bannerLoad();
+        void this.getMalFormationData();
         return;
       }
       case 'updateSignInfo':
@@ -230,6 +269,7 @@ export class _MemberCenterPageState extends BaseStatefulWidgetState {
     void this.signInfo();
     void this.signOpen();
     void this.memmberMallCategeryList();
+    void this.getMalFormationData();
   }
 
   /** Pull-down refresh: every section again from the start; ends with the points or the page. */
@@ -251,6 +291,7 @@ export class _MemberCenterPageState extends BaseStatefulWidgetState {
     void this.loadRedPackes();
     void this.memmberMallCategeryList();
     void this.bannerLoad();
+    void this.getMalFormationData();
     MallChannel.refreshMemberCenter();
     return refreshed;
   };
@@ -370,6 +411,114 @@ export class _MemberCenterPageState extends BaseStatefulWidgetState {
     if (!outcome?.ok || outcome.value === null) return;
     this.signInToday = outcome.value.signInToday;
     this.rebuild();
+  }
+
+  /** The special-shaped advert area at the host's position; a failure keeps the area shown. */
+  async getMalFormationData(): Promise<void> {
+    const body: JsonMap = {
+      ictaType: 3,
+      lat: Constants.paramsMap['x-lat'] ?? null,
+      lon: Constants.paramsMap['x-lon'] ?? null,
+    };
+    const outcome = await this._fetch(
+      'malformation',
+      () => Apis.getMalformation(body),
+      (data) => {
+        debugPrint(`getMalformation:${JSON.stringify(data)}`);
+        return MalformationModel.fromJson(data);
+      },
+    );
+    if (!outcome) return;
+    if (!outcome.ok) {
+      debugPrint(`getMalFormationData onError:${String(outcome.error)}`);
+      return;
+    }
+    this.malformation = outcome.value;
+    debugPrint(`getMalFormationData :${JSON.stringify(outcome.value)}`);
+    this.rebuild();
+  }
+
+  /** Every rebuild while the advert area is shown reports its exposure. */
+  override rebuild(...topics: string[]): void {
+    super.rebuild(...topics);
+    if (topics.length > 0 || !this.mounted || this.loadState !== LoadState.success) return;
+    if (shownType(this.malformation) === null) return;
+    BurUtil.buriedMalFormation(undefined, this.skipIndex, this.malformation, false);
+  }
+
+  /** The advert area: nothing unless its type is 2, 5 or 6. */
+  getJXArea(): ReactNode {
+    const area = this.malformation;
+    if (area?.porcelainChipsType === undefined) return null;
+    debugPrint(`malformation?.porcelainChipsType:${String(area.porcelainChipsType)}`);
+    const type = shownType(area);
+    if (type === null) return null;
+    this.isType2 = type === 2;
+    this.isType5 = type === 5;
+    this.isType6 = type === 6;
+    this.areaHeight = window.innerWidth * (AREA_RATIOS[type] ?? 0);
+    debugPrint(
+      `異性區域:${String(this.isType2)}  ${String(this.isType6)}  ${String(this.isType5)}  ${area.ictaImage ?? ''}`,
+    );
+    return <MalformationArea state={this} area={area} type={type} />;
+  }
+
+  onAreaPointerDown(position: { x: number; y: number }, globalDy: number): void {
+    this.pointerDownPosition = position;
+    this.pointerDownDy = globalDy;
+  }
+
+  /**
+   * A release on the advert area acts on the zone it falls in, on the area of the build that
+   * showed it, when it is a tap: not part of a vertical scroll, and not travelled further than
+   * a tap may (such a release does nothing).
+   */
+  onAreaPointerUp(
+    area: MalformationModel,
+    position: { x: number; y: number },
+    globalDy: number,
+    screenWidth: number,
+  ): void {
+    this.pointerUpDy = globalDy;
+    const down = this.pointerDownPosition;
+    this.pointerDownPosition = undefined;
+    if (isVerticalRelease(this.pointerDownDy, globalDy) || !down) return;
+    const type = shownType(area);
+    if (type === null) return;
+    if (!isTap(position.x - down.x, position.y - down.y, window.devicePixelRatio)) return;
+    this.skipIndex = zoneOf(type, position.x, position.y, screenWidth, this.areaHeight);
+    const target = area.skipList?.[this.skipIndex];
+    if (!target) return;
+    if (target.skipType === 20) {
+      if (isSignInTarget(target) && !this.signInToday) this.onSignZoneTap();
+      return;
+    }
+    JumpUtil.jump2Native(target);
+    BurUtil.buriedMalFormation(target, this.skipIndex, area, true);
+  }
+
+  /** The sign-in zone: one sign-in at a time. */
+  onSignZoneTap(): void {
+    if (this._signing) return;
+    void this.signAction();
+    this.defaultClick('立即簽到');
+  }
+
+  /** The host signs the user in; then the sign-in state and the points reload. */
+  async signAction(): Promise<void> {
+    this._signing = true;
+    try {
+      await MallChannel.invokeNativeMethod(
+        'sign',
+        JSON.stringify({ signInToday: this.signInToday }),
+      );
+      if (!this.mounted) return;
+      const detail = this.signInfo();
+      void this.loadPointInfo();
+      await detail;
+    } finally {
+      this._signing = false;
+    }
   }
 
   /** The reminder switch is asked for but not kept. */
@@ -641,6 +790,7 @@ export class _MemberCenterPageState extends BaseStatefulWidgetState {
               )}
               <div className="member-center__header-list">
                 {this.points()}
+                {this.getJXArea()}
                 {this.explosiveCoupon()}
                 {this.bannerGap}
                 {this.banner()}

@@ -20,6 +20,7 @@ export const REFRESH_LOADS: readonly Endpoint[] = [
   'coupons',
   'categories',
   'banner',
+  'malformation',
 ];
 
 interface HeldRequest {
@@ -47,6 +48,7 @@ export class HeldBackend {
     vi.spyOn(Apis, 'signInfo').mockImplementation(this.hold('signInfo'));
     vi.spyOn(Apis, 'signSwifth').mockImplementation(this.hold('signSwitch'));
     vi.spyOn(Apis, 'memmberMallCategeryList').mockImplementation(this.hold('categories'));
+    vi.spyOn(Apis, 'getMalformation').mockImplementation(this.hold('malformation'));
     vi.spyOn(MemberMallAfterSaleApi, 'productSearch').mockImplementation(this.hold('mallPage'));
   }
 

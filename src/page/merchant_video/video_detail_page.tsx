@@ -3,8 +3,9 @@ import { Constants } from '../../base/constants';
 import { ErrorPage } from '../../base/error_page';
 import { PlovaChannel } from '../../channel/plova_channel';
 import { CircularProgressIndicator } from '../../platform/circular_progress_indicator';
-import { appNavigator, useRouteHandle, type RouteHandle } from '../../platform/navigator';
+import { appNavigator, useRouteHandle } from '../../platform/navigator';
 import { ScreenState, useScreenState } from '../../platform/screen_state';
+import { SingleEntry } from '../../platform/single_entry';
 import { NetworkVideoController, type VideoController } from '../../platform/video_controller';
 import { debugPrint } from '../../util/debug_console';
 import { WidgetExt } from '../../util/widget_ext';
@@ -35,8 +36,8 @@ export class VideoPlayerScreenState extends ScreenState {
   isMuted = false;
   /** The video could not be loaded: the body shows the error page. */
   hasError = false;
-  /** The media screen opened by "查看更多", while its chunk loads or it is open. */
-  private _moreScreen: RouteHandle | 'opening' | undefined;
+  /** The media screen opened by "查看更多". */
+  private readonly _moreScreen = new SingleEntry();
 
   constructor(
     readonly widget: VideoPlayerScreenProps,
@@ -115,20 +116,18 @@ export class VideoPlayerScreenState extends ScreenState {
 
   /** "查看更多": the store's whole media screen over the paused player. */
   readonly openMore = (): void => {
-    if (this._moreScreen === 'opening' || this._moreScreen?.isOpen === true) return;
+    if (this._moreScreen.isOpen) return;
     if (this._controller.value.isPlaying) this._controller.pause();
-    this._moreScreen = 'opening';
-    import('./merchant_video_page').then(
-      ({ MerchantVideoSets }) => {
-        this._moreScreen = undefined;
-        if (!this.mounted) return;
-        this._moreScreen = appNavigator.push(<MerchantVideoSets isFromNative={false} />);
-      },
-      (error: unknown) => {
-        this._moreScreen = undefined;
+    this._moreScreen
+      .open(async () => {
+        const { MerchantVideoSets } = await import('./merchant_video_page');
+        return this.mounted
+          ? appNavigator.push(<MerchantVideoSets isFromNative={false} />)
+          : undefined;
+      })
+      .catch((error: unknown) => {
         debugPrint(`MerchantVideoSets onError:${String(error)}`);
-      },
-    );
+      });
     this.rebuild();
   };
 
@@ -146,7 +145,7 @@ export class VideoPlayerScreenState extends ScreenState {
     }
     const controller = this._controller;
     return (
-      <div className="video-player__area" data-testid="video-area">
+      <div className="video-player__area" data-testid="video-area" data-first-content="">
         <div
           className="video-player__box"
           style={{ '--aspect-ratio': controller.value.aspectRatio } as CSSProperties}

@@ -97,7 +97,7 @@ endpointHandlers[ApiPaths.lanternItems] = async (_body, context) => {
 
 endpointHandlers[ApiPaths.userPoints] = (_body, context) => {
   const { level } = memberCase(signedIn(context));
-  return { memberLevel: level, availablePoint: 1200, totalPoint: 3650, expirePoint: 0 };
+  return { memberLevel: level, availablePoint: 1280, totalPoint: 3650, expirePoint: 0 };
 };
 
 endpointHandlers[ApiPaths.activityCouponList] = async (_body, context) => {

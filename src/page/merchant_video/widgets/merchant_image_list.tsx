@@ -4,7 +4,9 @@ import { LoadingView } from '../../../base/loading_view';
 import { GroupItemBean } from '../../../model/group/group_item_bean';
 import type { ImageBeanResult } from '../../../model/group/image_bean';
 import type { ImageVideoCountBean } from '../../../model/group/image_video_count_bean';
+import { appNavigator } from '../../../platform/navigator';
 import { useScreenState } from '../../../platform/screen_state';
+import { SingleEntry } from '../../../platform/single_entry';
 import { debugPrint } from '../../../util/debug_console';
 import { ImageType, ImageUtils } from '../../../util/image_utils';
 import { LogUtil } from '../../../util/log_util';
@@ -32,6 +34,7 @@ export class _ImageListState extends MediaListState {
   pageFailed = false;
   /** The group whose photos the grid shows; none before the first page and after a failed change. */
   private _shownGroup: { readonly id: string | undefined } | undefined;
+  private readonly _viewer = new SingleEntry();
 
   protected override _start(): void {
     void this.getVideoSizeData();
@@ -154,11 +157,36 @@ export class _ImageListState extends MediaListState {
     return <CountLine text={`共${String(this.count)}張`} />;
   }
 
+  /** Opens the viewer on a photo; taps while its chunk loads or while it is open do nothing. */
+  openViewer(index: number): void {
+    const imageList = [...this.imageList];
+    this._viewer
+      .open(async () => {
+        const { ImageDetailPage } = await import('../image_detail_page');
+        return this.mounted
+          ? appNavigator.push(<ImageDetailPage imageList={imageList} index={index} />)
+          : undefined;
+      })
+      .catch((error: unknown) => {
+        debugPrint(`ImageDetailPage onError:${String(error)}`);
+      });
+  }
+
   _gridView(): ReactElement {
     return (
       <MediaGrid
         items={this.imageList}
-        cell={(item) => ImageUtils.image(item.imgUrl ?? '', ImageType.NETWORK)}
+        cell={(item, index) =>
+          WidgetExt.setOnClickListener(
+            <div className="album__cell" role="button" aria-label={item.title ?? ''}>
+              {ImageUtils.image(item.imgUrl ?? '', ImageType.NETWORK)}
+            </div>,
+            () => {
+              this.openViewer(index);
+            },
+            { isInkWell: true },
+          )
+        }
       />
     );
   }
