@@ -3,6 +3,7 @@ import type { JsonMap } from '../src/base/constants';
 import type { HostValue } from '../src/platform/host_protocol';
 import type { LoggedRequest } from '../standin/backend/server';
 import { checkoutArgs } from '../standin/host/presets/checkout';
+import { settled } from './support/gallery';
 import { baseParams, hostCalls, moduleFrame, openModule, sendIncoming } from './support/host';
 
 const ADDRESSES = 'orgs/user/address/_get_group_list';
@@ -90,7 +91,7 @@ async function chooseSlot(frame: Frame, time: string): Promise<void> {
 }
 
 async function chooseAddress(frame: Frame, line: string): Promise<void> {
-  await frame.getByTestId('dispatch-address').click();
+  await frame.locator('.dispatch-address__line').click();
   await sheet(frame).getByText(line).click();
 }
 
@@ -151,11 +152,9 @@ test.describe('home delivery', () => {
     await chooseAddress(frame, '澳門氹仔官也街 8 號 地下');
     await timesRequested(page, 2);
     await timeRow(frame).click();
-    await openPopup(frame)
-      .locator('.delivery-time-card__slot--overweight, .delivery-time-card__slot')
-      .filter({ hasText: '超重' })
-      .first()
-      .click();
+    const slots = frame.locator('.delivery-time-card');
+    await slots.getByRole('button', { name: '明天(週三)' }).click();
+    await slots.getByRole('button', { name: '11:00 ~ 12:00(配送费 $23.0)' }).click();
     await expect.poll(() => toasts(page)).toContain('您的商品超重啦');
     await expect(timeRow(frame)).toContainText('請選擇配送時間');
   });
@@ -166,7 +165,7 @@ test.describe('home delivery', () => {
     const frame = await open(page, 'p-in-kind');
     await timesRequested(page, 1);
     await setHostAnswer(page, 'open_add_address_page', '');
-    await frame.getByTestId('dispatch-address').click();
+    await frame.locator('.dispatch-address__line').click();
     await sheet(frame).getByRole('button', { name: '新增地址' }).click();
     await expect.poll(async () => (await bodiesOf(page, ADDRESSES)).length).toBe(2);
     const opened = (await hostCalls(page)).filter(
@@ -194,13 +193,18 @@ test.describe('home delivery', () => {
     await expect(card(frame).locator('.dispatch-address__address')).toContainText(
       '澳門南灣大馬路 500 號 5 樓',
     );
-    expect((await timesRequested(page, 2))[1]).toMatchObject({ addressId: 'a-9' });
+    // Each answer loads the lists again, and with them the chosen address's times.
+    expect((await timesRequested(page, 3)).map((body) => body.addressId)).toEqual([
+      'a-1',
+      'a-1',
+      'a-9',
+    ]);
   });
 
   test('s-3 has no address: the sheet shows its empty page', async ({ page }) => {
     const frame = await open(page, 'p-earliest', { args: { storeId: 's-3' } });
     await expect.poll(async () => bodiesOf(page, ADDRESSES)).toEqual([{ id: 's-3' }]);
-    await frame.getByTestId('dispatch-address').click();
+    await frame.locator('.dispatch-address__line').click();
     await expect(sheet(frame).getByText('您還沒有設置收貨地址')).toBeVisible();
     await expect(sheet(frame).getByRole('button', { name: '新增地址' })).toBeVisible();
   });
@@ -233,7 +237,8 @@ test.describe('home delivery', () => {
     await expect.poll(async () => (await bodiesOf(page, TIMES)).length).toBe(2);
     await clearFaults(page);
     await chooseAddress(frame, '澳門南灣大馬路 500 號 5 樓');
-    await slow;
+    // The stale answer's chain still prices: once that request is out, the answer was handled.
+    await slow.then(() => page.waitForRequest((request) => request.url().endsWith(CALCULATE)));
     await timeRow(frame).click();
     await expect(openPopup(frame).getByText('14:00 ~ 15:00')).toBeVisible();
   });
@@ -247,7 +252,7 @@ test.describe('station pick-up', () => {
     const stationCard = frame.locator('.zib-card');
     await expect(stationCard).toContainText('預計2030-01-17發貨');
     await stationCard.click();
-    const stationPage = frame.locator('[data-screen="SelfPickUpListWidget"]');
+    const stationPage = frame.locator('.nav-page--open [data-screen="SelfPickUpListWidget"]');
     await stationPage.getByText('官也街自提站').click();
     await stationPage.getByRole('button', { name: 'agreement' }).click();
     await stationPage.getByRole('button', { name: '確 認' }).click();
@@ -332,26 +337,33 @@ test.describe('delivery sections at both widths, in both languages', () => {
   for (const width of [375, 414]) {
     for (const lang of ['zh-TW', 'en-US']) {
       test(`${String(width)} ${lang}`, async ({ page }) => {
-        const shot = (name: string) =>
-          page
+        let frame: Frame;
+        const shot = async (name: string) => {
+          await settled(frame);
+          await page
             .locator('#module-frame')
             .screenshot({ path: test.info().outputPath(`${name}-${String(width)}-${lang}.png`) });
-        let frame = await open(page, 'p-in-kind', { lang, width });
+        };
+        frame = await open(page, 'p-in-kind', { lang, width });
         await timesRequested(page, 1);
         await chooseSlot(frame, '18:00 ~ 19:00');
         await expect(frame.getByTestId('fee-column')).toContainText('$12');
+        await expect(frame.locator('.nav-popup')).toHaveCount(0);
         await shot('card-and-fees');
-        await frame.getByTestId('dispatch-address').click();
-        await expect(sheet(frame).getByText('超配送範圍地址')).toBeVisible();
+        await frame.locator('.dispatch-address__line').click();
+        await expect(sheet(frame).locator('.address-sheet__out-header')).toBeVisible();
         await shot('address-sheet');
-        await frame.locator('.nav-popup__mask').last().click();
+        await frame
+          .locator('.nav-popup__mask')
+          .last()
+          .click({ position: { x: 20, y: 20 } });
         await expect(sheet(frame)).toHaveCount(0);
         await timeRow(frame).click();
         await expect(openPopup(frame).getByText('11:00 ~ 12:00')).toBeVisible();
         await shot('slot-sheet');
 
         frame = await open(page, 'p-earliest', { args: { storeId: 's-3' }, lang, width });
-        await frame.getByTestId('dispatch-address').click();
+        await frame.locator('.dispatch-address__line').click();
         await expect(sheet(frame).getByTestId('empty-page')).toBeVisible();
         await shot('address-sheet-empty');
 

@@ -1,5 +1,5 @@
-// The checkout's delivery pictures: the station page's and the store cards' icons, and the
-// address sheet's empty state; the choice circles, the right arrow and the close icon are the
+// The checkout's delivery pictures: the station page's and the store cards' icons, the address
+// sheet's empty state and the fee column's icons; the choice circles, the right arrow and the close icon are the
 // remark and credit pages'.
 import { ground } from './base.mjs';
 import { GREY, GREY_DARK, GREY_LIGHT, ORANGE, ORANGE_LIGHT } from './palette.mjs';
@@ -41,6 +41,21 @@ const pin = (width, height, color) => ({
 });
 
 export const pictures = {
+  'assets/images/order/question.png': {
+    width: 16,
+    height: 16,
+    svg: `<circle cx="8" cy="8" r="6.5" fill="none" stroke="${GREY_DARK}" stroke-width="1.2"/>
+      <path d="M6.1 6.3 a1.9 1.9 0 1 1 2.7 1.7 c-0.6 0.3 -0.8 0.7 -0.8 1.3 v0.4" fill="none"
+        stroke="${GREY_DARK}" stroke-width="1.2" stroke-linecap="round"/>
+      <circle cx="8" cy="11.6" r="0.8" fill="${GREY_DARK}"/>`,
+  },
+  'assets/images/order/red_package.png': {
+    width: 16,
+    height: 16,
+    svg: `<rect x="2.5" y="1.5" width="11" height="13" rx="2" fill="#F54747"/>
+      <path d="M2.5 5.5 Q8 8.8 13.5 5.5" fill="none" stroke="#C72C2C" stroke-width="1"/>
+      <circle cx="8" cy="7.2" r="1.9" fill="#FFD36B"/>`,
+  },
   'assets/images/defaultpage_noposition.png': {
     width: 180,
     height: 180,
