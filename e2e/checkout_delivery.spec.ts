@@ -73,9 +73,9 @@ async function toasts(page: Page): Promise<string[]> {
 async function setHostAnswer(page: Page, method: string, answer: HostValue): Promise<void> {
   await page.evaluate(
     ({ name, value }) => {
-      window.standinHost.setAnswer(name, value as HostValue);
+      window.standinHost.setAnswer(name, value);
     },
-    { name: method, value: answer as unknown },
+    { name: method, value: answer },
   );
 }
 
