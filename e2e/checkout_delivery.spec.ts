@@ -1,6 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import type { JsonMap } from '../src/base/constants';
-import type { HostValue } from '../src/platform/host_protocol';
 import type { LoggedRequest } from '../standin/backend/server';
 import { checkoutArgs } from '../standin/host/presets/checkout';
 import { settled } from './support/gallery';
@@ -70,7 +69,7 @@ async function toasts(page: Page): Promise<string[]> {
     );
 }
 
-async function setHostAnswer(page: Page, method: string, answer: HostValue): Promise<void> {
+async function setHostAnswer(page: Page, method: string, answer: string): Promise<void> {
   await page.evaluate(
     ({ name, value }) => {
       window.standinHost.setAnswer(name, value);

@@ -67,7 +67,6 @@ export function testDeliveryState(fields: Partial<DeliveryState> = {}): TestDeli
     resetPointData: () => steps.push('resetPointData'),
     loadPointInfo: () => steps.push('loadPointInfo'),
     getRealBuyPoints: () => 0,
-    _showDispatchToHomeGroupTips: () => steps.push('_showDispatchToHomeGroupTips'),
     product: Product.fromJson(IN_KIND),
     selectedStore: MerchantStore.fromJson({ id: 's-1', storeName: '澳門店' }),
     qty: 2,

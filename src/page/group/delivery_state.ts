@@ -31,7 +31,6 @@ export interface DeliveryState extends RemarkContact, Pick<Notifier, 'subscribe'
   resetPointData(): void;
   loadPointInfo(): void;
   getRealBuyPoints(): number;
-  _showDispatchToHomeGroupTips(): void;
 
   product: Product | undefined;
   selectedStore: MerchantStore | undefined;

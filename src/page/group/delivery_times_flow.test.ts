@@ -310,12 +310,7 @@ describe('a slot tapped on the sheet', () => {
         need2ResetPoint: true,
         needRefreshConsumeGold: true,
       });
-      expect(state.steps).toEqual([
-        'resetPointData',
-        '_showDispatchToHomeGroupTips',
-        'clearRedPacket',
-        'clearConsumeSelected',
-      ]);
+      expect(state.steps).toEqual(['resetPointData', 'clearRedPacket', 'clearConsumeSelected']);
       expect(times.bodies()).toHaveLength(1);
       expect(state.rebuilds).toBe(1);
     },

@@ -8,6 +8,7 @@ import { DateUtil } from '../../util/date_util';
 import { LogUtil } from '../../util/log_util';
 import { Toast } from '../../util/toast';
 import type { DeliveryState } from './delivery_state';
+import { _showDispatchToHomeGroupTips } from './group_book_home_tip';
 
 const LONG_TOAST = { displayTime: 5.0 };
 
@@ -208,7 +209,7 @@ export function onDeliverySlotSelected(state: DeliveryState, slot: CookTimeRecor
   state.resetPointData();
   state.need2ResetPoint = true;
   _getDispatchTime(state);
-  state._showDispatchToHomeGroupTips();
+  _showDispatchToHomeGroupTips(state);
   state.clearRedPacket();
   state.clearConsumeSelected();
   state.needRefreshConsumeGold = true;

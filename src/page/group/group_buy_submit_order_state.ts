@@ -29,6 +29,12 @@ import { tr } from '../../platform/translation';
 import { Loading } from '../../util/loading';
 import { LogUtil } from '../../util/log_util';
 import { CreateOrderController } from './controller/create_order_controller';
+import {
+  comeToStoreGroupTip,
+  dispatchChoiceToKeep,
+  restoreDispatchChoice,
+} from './dispatch_style_choice';
+import { getRefundConfigData } from './refund_type';
 import { ScreenControllerMixin } from './controller/screen_controller_mixin';
 import type { DeliveryLoad } from './delivery_state';
 import type { GroupBuySubmitOrderProps } from './group_buy_submit_order';
@@ -96,7 +102,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   useTimeText = '';
   declare comboSelection: JsonMap | undefined;
   comboItemIds: string[] = [];
-  comboItemNums: Record<string, number> = {};
+  comboItemNums = new Map<string, number>();
   declare productImage: string | undefined;
   productReservable = true;
   arriveStoreCheckOpened = true;
@@ -223,7 +229,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   isSubmitLocked = false;
 
   readonly generations = new RequestGenerations<
-    'product' | 'calculate' | 'points' | DeliveryLoad
+    'product' | 'calculate' | 'points' | 'refund' | DeliveryLoad
   >();
   private _deliveryLoad: Promise<typeof import('./submit_order_delivery')> | undefined;
   private _retryCalculation: Completion | undefined;
@@ -389,12 +395,16 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
     }
     if (setup.skuText !== undefined) this.skuText = setup.skuText;
     const styles = dispatchStylesOf(product, tr);
+    // A reload from the content keeps the buyer's style while it is offered, and the quantity.
+    const fromContent = !this.isLoading;
+    const keptChoice = fromContent ? dispatchChoiceToKeep(this) : undefined;
     Object.assign(this, styles);
+    restoreDispatchChoice(this, keptChoice);
     if (styles.isSingleDispatchStyle === true && styles.isSelfPick === true) {
       this._showIsComeToStoreGroupTips();
     }
     LogUtil.d(`當前的deliveryType是：${String(this.deliveryType)}`);
-    this.qty = setup.qty;
+    if (!fromContent) this.qty = setup.qty;
     this.productImage = setup.productImage;
     LogUtil.d(`加载图片:${setup.productImage}`);
     const rule = pointRuleOf(product, this.activityOrder, this.selectedSku);
@@ -729,7 +739,7 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
 
   /** The refund configuration for the order as it now stands. */
   _getRefundConfigData(): void {
-    // Completes at once until the refund section takes it over.
+    getRefundConfigData(this);
   }
 
   /** The points tutorial, once, when its conditions hold. */
@@ -737,23 +747,42 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
     // Completes at once until the points section takes it over.
   }
 
-  /** The group-book tip of a deal used at the store. */
-  _showIsComeToStoreGroupTips(): void {
-    // Completes at once until the dispatch-style section takes it over.
+  /** Drops a boom voucher pack bought on this page. */
+  _cancelBuyBoomCard(): void {
+    // Completes at once until the pack section takes it over.
   }
 
-  /** The group-book tip of a deal delivered home. */
-  _showDispatchToHomeGroupTips(): void {
-    // Completes at once until the dispatch-style section takes it over.
-  }
-
-  /** Drops the red packets and boom voucher packs. */
+  /** Drops every packet and pack choice and the points selection; the packet list stays. */
   clearRedPacket(): void {
-    // Nothing to drop until the red-packet section takes it over.
+    this.boomCardList = undefined;
+    this.swellPacket = undefined;
+    this.packetId = undefined;
+    this.isBoomCardBoughtHere = false;
+    this.isSwellPacketFromHost = false;
+    this.packetAmtn = 0;
+    this.isNormalRedCouponFromHost = false;
+    this.isDeliverRedCouponFromHost = false;
+    this.redPacketCount = 0;
+    this.normalRedCoupon = undefined;
+    this.deliverRedCoupon = undefined;
+    this.disGiftAmtn = 0;
+    this.resetPointData();
   }
 
-  /** Drops the stored-credit choice. */
+  /** No stored credit selected. */
   clearConsumeSelected(): void {
-    // Nothing to drop until the credit section takes it over.
+    this.consumeGoldList = [];
+    this.validConsumeGoldList = [];
+    this.singleConsumptionIds = [];
+    this.selectedConsumeGoldCount = 0;
+    this.disConsumptionAmtn = 0;
+    this.rebuild();
+  }
+
+  /** The group-book tip of a deal used at the store; other deals, or no check dates, keep theirs. */
+  _showIsComeToStoreGroupTips(): void {
+    if (this.product?.productBaseType === 'GROUP_BOOK') {
+      this.groupBookTip = comeToStoreGroupTip(this);
+    }
   }
 }

@@ -9,6 +9,13 @@ import {
   BuildNoteInfo,
   DispatchAddressAndTimeWidget,
 } from './submit_order_delivery_sections';
+import {
+  BuffetStepperSection,
+  DispatchStyleSection,
+  GroupBookSuccessTip,
+  ProductShowSection,
+  RefundTypeSection,
+} from './submit_order_product_sections';
 
 /** What a section of the checkout is drawn from: the screen's state, redrawn with it. */
 export interface SectionProps {
@@ -63,8 +70,13 @@ function EndGap() {
 
 /** The view of each slot that has one; a slot without a view draws nothing. */
 export const SECTION_VIEWS: Partial<Record<SectionName, ComponentType<SectionProps>>> = {
+  dispatchStyleWidget: DispatchStyleSection,
   dispatchAddressAndTimeWidget: DispatchAddressAndTimeWidget,
+  _buildGroupBookSuccessTip: GroupBookSuccessTip,
+  productShowWidget: ProductShowSection,
+  buffetAdultAndChildBuyWidget: BuffetStepperSection,
   boxDeliveryFeeColumn: BoxDeliveryFeeColumn,
+  getRefundWidget: RefundTypeSection,
   buffetNoteColumn: BuffetNoteColumn,
   buildNoteInfo: BuildNoteInfo,
   totalDiscountRow: TotalDiscountRow,

@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constants, type JsonMap } from '../../base/constants';
 import { SignApi } from '../../net/member_mall/sign_api';
@@ -6,6 +7,7 @@ import { setTranslations } from '../../platform/translation';
 import { Messages } from '../../resource/messages';
 import { installFakeHost } from '../../testing/fake_host';
 import { holdReplies } from '../../testing/held_replies';
+import { SignDateItem } from '../../model/sign_date_item';
 import { CalendarSignState } from '../../widgets/sign_week_calendar';
 import { _signPageState } from './sign_page';
 
@@ -86,6 +88,21 @@ describe('start-up', () => {
     week.reply(1, reply as never);
     await settle();
     expect(state.weeklyDate).toHaveLength(7);
+  });
+
+  it.each<[string, JsonMap, string, string | null]>([
+    ['yesterday, signed', { date: '2024-05-14', signIn: true }, '已簽', 'sign_in_had.png'],
+    ['yesterday, not signed', { date: '2024-05-14', signIn: false }, '5.14', 'sign_In.png'],
+    ['today, not signed', { date: '2024-05-15', signIn: false }, '今天', 'sign_In.png'],
+    ['today, signed', { date: '2024-05-15', signIn: true }, '已簽', 'sign_in_had.png'],
+    ['tomorrow', { date: '2024-05-16', signIn: false }, '5.16', 'sign_In.png'],
+    ['a day without a date', { signIn: true }, '', null],
+  ])('shows %s in the strip', (_, json, label, icon) => {
+    const { container } = render(state.buildSignCalenderContentWidget(SignDateItem.fromJson(json)));
+    expect(container.textContent).toBe(label);
+    expect(container.querySelector('img')?.getAttribute('src')?.split('/').at(-1) ?? null).toBe(
+      icon,
+    );
   });
 
   it('reads a week reply without a body as no days', async () => {

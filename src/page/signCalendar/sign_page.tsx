@@ -336,7 +336,9 @@ export class _signPageState extends BaseStatefulWidgetState {
     );
   }
 
+  /** A day's tile: its icon and its label; a day without a date shows an empty tile. */
   buildSignCalenderContentWidget(day: SignDateItem): ReactElement {
+    if (day.date === undefined) return <div className="sign-page__tile" />;
     let label: string;
     let small = false;
     if (day.showSignStatus) {

@@ -53,6 +53,10 @@ const PRODUCTS = [
   'p-bad-type',
   'p-alcohol',
   'p-points-only',
+  'p-two-styles',
+  'p-three-styles',
+  'p-delivery-station',
+  'p-markup',
 ];
 
 function withoutLocation(args: JsonMap): JsonMap {
