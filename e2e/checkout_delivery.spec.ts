@@ -228,16 +228,21 @@ test.describe('home delivery', () => {
     const frame = await open(page, 'p-in-kind');
     await timesRequested(page, 1);
     await setFault(page, TIMES, { kind: 'delay', ms: 1500 });
-    const slow = page.waitForResponse(
-      (response) =>
-        response.url().endsWith(TIMES) && (response.request().postData() ?? '').includes('"a-2"'),
-    );
+    // The stale answer's chain still prices: a price asked for after it means it was handled.
+    let slowAnswered = false;
+    let pricedAfterSlow = false;
+    page.on('response', (response) => {
+      const body = response.request().postData() ?? '';
+      if (response.url().endsWith(TIMES) && body.includes('"a-2"')) slowAnswered = true;
+    });
+    page.on('request', (request) => {
+      if (slowAnswered && request.url().endsWith(CALCULATE)) pricedAfterSlow = true;
+    });
     await chooseAddress(frame, '澳門氹仔官也街 8 號 地下');
     await expect.poll(async () => (await bodiesOf(page, TIMES)).length).toBe(2);
     await clearFaults(page);
     await chooseAddress(frame, '澳門南灣大馬路 500 號 5 樓');
-    // The stale answer's chain still prices: once that request is out, the answer was handled.
-    await slow.then(() => page.waitForRequest((request) => request.url().endsWith(CALCULATE)));
+    await expect.poll(() => pricedAfterSlow, { timeout: 10_000 }).toBe(true);
     await timeRow(frame).click();
     await expect(openPopup(frame).getByText('14:00 ~ 15:00')).toBeVisible();
   });
