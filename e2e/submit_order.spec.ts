@@ -132,7 +132,8 @@ test.describe('checkout opening', () => {
   }
 
   test('goods in kind go to an address, which must be chosen', async ({ page }) => {
-    const frame = await open(page, 'p-in-kind');
+    // Without a location no default address is chosen.
+    const frame = await open(page, 'p-in-kind', { args: { locationInfo: '' } });
     await expect(frame.locator('.pay-bar__amount')).toBeVisible();
     const [body] = await received(page, CALCULATE);
     expect(body).toMatchObject({ deliveryType: 1, addressType: 'NORMAL', addressId: '' });

@@ -10,12 +10,13 @@ import type { FastifyInstance } from 'fastify';
 import { createStandInServer } from '../../standin/backend/server';
 import { findChromium, MISSING_CHROMIUM } from '../chromium';
 import { PROFILES, type Bench, type Profile, type Scenario } from './bench';
+import { checkoutScenario } from './checkout_scenario';
 import { firstScreensScenario } from './first_screens_scenario';
 import { gridScenario } from './grid_scenario';
 import { writeServed } from './twin';
 
 /** Every scenario, by name; later ones are added here. */
-const SCENARIOS: readonly Scenario[] = [firstScreensScenario, gridScenario];
+const SCENARIOS: readonly Scenario[] = [firstScreensScenario, gridScenario, checkoutScenario];
 
 const DIST = 'node_modules/.cache/bench/dist';
 const COMPRESSED = /\.(js|css|html|json|svg|wasm)$/;

@@ -28,6 +28,16 @@ describe('sanitizeMarkup', () => {
       '<font color="red" style="position:fixed" face="x">紅</font>',
       '<font color="red">紅</font>',
     ],
+    [
+      'every style declaration but the colour',
+      '<span style="position:fixed; color:#F54747;background:url(x)">紅</span>',
+      '<span style="color: #F54747">紅</span>',
+    ],
+    [
+      'a style whose colour could load something',
+      '<span style="color:url(https://x.invalid/)">字</span><b style="top:0">粗</b>',
+      '<span>字</span><b>粗</b>',
+    ],
     ['a style sheet', '<style>body{display:none}</style>字', '字'],
     [
       'a colour that is a script address',

@@ -9,6 +9,7 @@ import { answer, knownEndpoints, readFixture } from './endpoints';
 import './endpoints/product_info';
 import { markOrderPaid, standInOrders } from './endpoints/checkout';
 import './endpoints/delivery';
+import './endpoints/refund_and_store';
 import './endpoints/member_center';
 import './endpoints/malformation';
 import { markSignedToday, setToday } from './endpoints/sign_in';

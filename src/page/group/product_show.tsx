@@ -54,7 +54,7 @@ export interface ProductSection {
   propertyText: string;
   refundTagText: string;
   useTimeText: string;
-  productImage: string;
+  productImage: string | undefined;
   isSelfPick: boolean;
   isDeliverHome: boolean;
   isStationPickUp: boolean;
@@ -111,7 +111,7 @@ export function reserveProductShowArgs(
     canSwitchStore: canSwitchStore(product),
     onSwitchStore: actions.onSwitchStore,
     productName: product?.productName ?? '',
-    productImage: section.productImage,
+    productImage: section.productImage ?? '',
     alcohol: product?.alcohol,
     useTime: section.useTimeText,
     tagText: section.refundTagText,
@@ -133,7 +133,7 @@ export function selfServiceMealProductShowArgs(
     storeName: section.selectedStore?.storeName ?? '',
     productName: product?.productName ?? '',
     selectDate: section.widget.selectDate,
-    productImage: section.productImage,
+    productImage: section.productImage ?? '',
     canSwitchStore: canSwitchStore(product),
     isOnlineAppointment: isOnlineAppointment(product),
     useTime: section.useTimeText,
@@ -166,7 +166,7 @@ export function storeProductItemArgs(
     point: section.skuPoint,
     storeName: section.selectedStore?.storeName ?? '',
     productType: product?.productType ?? '',
-    productImage: section.productImage,
+    productImage: section.productImage ?? '',
     productName: product?.productName ?? '',
     specText: specTextOf(section),
     refundTagText: section.refundTagText,
