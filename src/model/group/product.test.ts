@@ -375,6 +375,6 @@ describe('the stand-in product replies', () => {
   });
 
   it('holds one reply for every product id it serves', () => {
-    expect(Object.keys(fixtures)).toHaveLength(19);
+    expect(Object.keys(fixtures)).toHaveLength(21);
   });
 });

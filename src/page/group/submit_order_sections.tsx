@@ -4,6 +4,12 @@ import { PriceUtil } from '../../util/price_util';
 import { PendingPayNotificationWidget } from '../../widgets/pending_pay_notification_widget';
 import type { _GroupBuySubmitOrderState } from './group_buy_submit_order_state';
 import {
+  BoxDeliveryFeeColumn,
+  BuffetNoteColumn,
+  BuildNoteInfo,
+  DispatchAddressAndTimeWidget,
+} from './submit_order_delivery_sections';
+import {
   BuffetStepperSection,
   DispatchStyleSection,
   GroupBookSuccessTip,
@@ -65,10 +71,14 @@ function EndGap() {
 /** The view of each slot that has one; a slot without a view draws nothing. */
 export const SECTION_VIEWS: Partial<Record<SectionName, ComponentType<SectionProps>>> = {
   dispatchStyleWidget: DispatchStyleSection,
+  dispatchAddressAndTimeWidget: DispatchAddressAndTimeWidget,
   _buildGroupBookSuccessTip: GroupBookSuccessTip,
   productShowWidget: ProductShowSection,
   buffetAdultAndChildBuyWidget: BuffetStepperSection,
+  boxDeliveryFeeColumn: BoxDeliveryFeeColumn,
   getRefundWidget: RefundTypeSection,
+  buffetNoteColumn: BuffetNoteColumn,
+  buildNoteInfo: BuildNoteInfo,
   totalDiscountRow: TotalDiscountRow,
   totalDiscountDivider: TotalDiscountDivider,
   endGap: EndGap,

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { ApiPaths } from '../../../src/net/api_paths';
 import { BackendRefusal, endpointHandlers, type EndpointContext, type Json } from '../endpoints';
+import { deliveryFeeOf } from './delivery';
 
 const FIXTURES = fileURLToPath(new URL('../../fixtures/', import.meta.url));
 
@@ -124,7 +125,7 @@ async function packPrice(id: Json | undefined): Promise<Big> {
 /**
  * Prices an order body from its product's fixture, in decimal: the unit price under the order's
  * activity (a buffet booked online by its day), the quantities and booked session items, less the
- * red packet (never below 0), plus the boom voucher pack.
+ * red packet (never below 0), plus the boom voucher pack and the delivery fee.
  */
 export async function priceOrder(
   body: unknown,
@@ -149,15 +150,16 @@ export async function priceOrder(
   const gift = await redPacketAmount(body.disGiftId);
   const disGift = gift.gt(goods) ? goods : gift;
   const packet = await packPrice(body.packetId);
-  const amtn = goods.minus(disGift).plus(packet);
+  const delivery = await deliveryFeeOf(body);
+  const amtn = goods.minus(disGift).plus(packet).plus(delivery.deliveryFee);
   const reply: JsonObject & { amtn: number } = {
     amtn: amtn.toNumber(),
     totalPrdtAmtn: goods.toNumber(),
     packetAmtn: packet.toNumber(),
     boxFee: 0,
     plasticBagFee: 0,
-    deliveryFee: 0,
-    oldDeliveryFee: 0,
+    deliveryFee: delivery.deliveryFee,
+    oldDeliveryFee: delivery.oldDeliveryFee,
     disGiftAmtn: disGift.toNumber(),
     disDeliveryGiftAmtn: 0,
     disPointAmtn: 0,
