@@ -83,7 +83,7 @@ test.describe('red packets', () => {
     expect(paths.indexOf(PACKS)).toBeLessThan(paths.indexOf(RED_PACKETS));
     expect((await received(page, RED_PACKETS))[0]?.packetId).toBe('');
 
-    await frame.getByTestId('red-packet-row').click();
+    await redPacketInfo(frame).click();
     await expect.poll(async () => (await callArgs(page, 'openPackageListPage')).length).toBe(1);
     const [list] = await callArgs(page, 'openPackageListPage');
     expect(Object.keys(list ?? {})).toHaveLength(25);

@@ -132,7 +132,8 @@ test.describe('checkout opening', () => {
   }
 
   test('goods in kind go to an address, which must be chosen', async ({ page }) => {
-    const frame = await open(page, 'p-in-kind');
+    // Without a location no default address is chosen.
+    const frame = await open(page, 'p-in-kind', { args: { locationInfo: '' } });
     await expect(frame.locator('.pay-bar__amount')).toBeVisible();
     const [body] = await received(page, CALCULATE);
     expect(body).toMatchObject({ deliveryType: 1, addressType: 'NORMAL', addressId: '' });
@@ -322,6 +323,7 @@ test.describe('checkout faults', () => {
     const frame = await open(page, 'p-time-card');
     const retry = payBar(frame).getByRole('button', { name: '價格計算失敗，點擊重試' });
     await expect(retry).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('checkout-failed-price.png') });
     await submitButton(frame).click();
     await expect(retry).toBeVisible();
     expect(await received(page, CREATE)).toEqual([]);

@@ -22,6 +22,8 @@ const AFTER_FIRST_CONTENT: Readonly<Record<string, string>> = {
     "the discounts' dialogs open on a tap or after a pack is bought",
   'src/page/group/submit_order_sections.tsx':
     "the checkout's sections and pending-payment banner: drawn beside the price, not before it",
+  'src/page/group/submit_order_delivery.ts':
+    "the checkout's address, delivery-time, station and reduction loads: the price does not wait for them",
   'src/page/member_mall/mebmber_search_reslut.tsx':
     'the search results load when the search screen first opens them',
   'src/page/merchant_video/image_detail_page.tsx': 'the album opens the photo viewer on a tap',

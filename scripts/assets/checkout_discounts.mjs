@@ -21,7 +21,6 @@ function badge(width, word, fill) {
 }
 
 export const pictures = {
-  'assets/images/order/red_package.png': { width: 16, height: 16, svg: packet(2.5, 1, 11, 14) },
   'assets/images/order/boom_card_red_package.png': {
     width: 54,
     height: 20,
@@ -44,14 +43,6 @@ export const pictures = {
       <path d="M8 6 L12 12 L9 12 L11 18 L5 11 L8 11 Z" fill="#FFD36B"/>
       <text x="37" y="16.5" text-anchor="middle" font-family="sans-serif" font-size="11"
         font-weight="700" fill="#fff">翔爆券</text>`,
-  },
-  'assets/images/order/question.png': {
-    width: 16,
-    height: 16,
-    svg: `<circle cx="8" cy="8" r="6.2" fill="none" stroke="#999" stroke-width="1.1"/>
-      <path d="M6.2 6.4 Q6.2 4.6 8 4.6 Q9.8 4.6 9.8 6.2 Q9.8 7.4 8 8 V9.3" fill="none"
-        stroke="#999" stroke-width="1.2" stroke-linecap="round"/>
-      <circle cx="8" cy="11.4" r="0.8" fill="#999"/>`,
   },
   'assets/images/order/score.png': {
     width: 16,

@@ -1,6 +1,8 @@
-// The checkout's delivery pictures: the station page's and the store cards' icons; the choice
-// circles, the right arrow and the close icon are the remark and credit pages'.
-import { GREY, GREY_DARK, GREY_LIGHT, ORANGE } from './palette.mjs';
+// The checkout's delivery pictures: the station page's and the store cards' icons, the address
+// sheet's empty state and the fee column's icons; the choice circles, the right arrow and the close icon are the
+// remark and credit pages'.
+import { ground } from './base.mjs';
+import { GREY, GREY_DARK, GREY_LIGHT, ORANGE, ORANGE_LIGHT } from './palette.mjs';
 
 const GREEN = '#64C879';
 const INK = '#333333';
@@ -39,6 +41,34 @@ const pin = (width, height, color) => ({
 });
 
 export const pictures = {
+  'assets/images/order/question.png': {
+    width: 16,
+    height: 16,
+    svg: `<circle cx="8" cy="8" r="6.5" fill="none" stroke="${GREY_DARK}" stroke-width="1.2"/>
+      <path d="M6.1 6.3 a1.9 1.9 0 1 1 2.7 1.7 c-0.6 0.3 -0.8 0.7 -0.8 1.3 v0.4" fill="none"
+        stroke="${GREY_DARK}" stroke-width="1.2" stroke-linecap="round"/>
+      <circle cx="8" cy="11.6" r="0.8" fill="${GREY_DARK}"/>`,
+  },
+  'assets/images/order/red_package.png': {
+    width: 16,
+    height: 16,
+    svg: `<rect x="2.5" y="1.5" width="11" height="13" rx="2" fill="#F54747"/>
+      <path d="M2.5 5.5 Q8 8.8 13.5 5.5" fill="none" stroke="#C72C2C" stroke-width="1"/>
+      <circle cx="8" cy="7.2" r="1.9" fill="#FFD36B"/>`,
+  },
+  'assets/images/defaultpage_noposition.png': {
+    width: 180,
+    height: 180,
+    svg: `${ground}
+      <path d="M28 118 L62 100 L100 114 L148 96 L152 138 L104 152 L64 140 L30 156 z"
+        fill="#fff" stroke="${GREY}" stroke-width="3" stroke-linejoin="round"/>
+      <path d="M62 100 L64 140 M100 114 L104 152" stroke="${GREY_LIGHT}" stroke-width="3"/>
+      <path d="M90 112 C72 90 64 78 64 64 a26 26 0 0 1 52 0 C116 78 108 90 90 112 z" fill="${ORANGE}"/>
+      <circle cx="90" cy="64" r="10" fill="#fff"/>
+      <circle cx="130" cy="46" r="14" fill="${ORANGE_LIGHT}"/>
+      <path d="M130 38 v10" stroke="${ORANGE}" stroke-width="4" stroke-linecap="round"/>
+      <circle cx="130" cy="54" r="2.4" fill="${ORANGE}"/>`,
+  },
   'assets/images/public/icon_arrow_right_gray_16.png': chevron(16, GREY_DARK),
   'assets/images/address/pl_icon_edit_black.png': {
     width: 20,

@@ -377,6 +377,6 @@ describe('the stand-in product replies', () => {
   });
 
   it('holds one reply for every product id it serves', () => {
-    expect(Object.keys(fixtures)).toHaveLength(21);
+    expect(Object.keys(fixtures)).toHaveLength(23);
   });
 });

@@ -38,8 +38,12 @@ describe('DeliveryTimesRequest', () => {
   });
 
   it.each([
-    ['names the product', { id: 'p-group-book' }, 'p-group-book'],
-    ['sends null for a product without an id', {}, null],
+    [
+      'names the product by "productId"',
+      { id: 'other', productId: 'p-group-book' },
+      'p-group-book',
+    ],
+    ['sends an empty text for a product without "productId"', { id: 'p-group-book' }, ''],
   ])('of a group booking %s', (_, id, productId) => {
     const booking = {
       ...order,

@@ -44,7 +44,7 @@ export class DeliveryTimesRequest extends defineRecord('DeliveryTimesRequest', {
       boxFee: order.boxFee ?? null,
       point: order.point ?? null,
     };
-    if (product.productBaseType === 'GROUP_BOOK') body.productId = product.id ?? null;
+    if (product.productBaseType === 'GROUP_BOOK') body.productId = product.productId ?? '';
     return DeliveryTimesRequest.fromJson(body);
   }
 }

@@ -72,7 +72,7 @@ describe('the stand-in replies of the checkout', () => {
       ZoneDeliverTip.fromJson(await fixture(`rider/content/area/listByPoint/${zone}`));
     }
     const addresses = PLAddressResponse.fromJson(await fixture(ApiPaths.getSendAddress));
-    expect([addresses.userAddressList.length, addresses.outUserAddressList.length]).toEqual([3, 2]);
+    expect([addresses.userAddressList.length, addresses.outUserAddressList.length]).toEqual([4, 2]);
     const product = Product.fromJson(await fixture(`${ApiPaths.groupProductDetail}/p-many-stores`));
     expect(product.storeInfos?.map((store) => store.getDistance(store.distance ?? 0))).toContain(
       '1.23KM',

@@ -5,7 +5,7 @@ import type { BoomCardItem } from '../../model/order/boom_card_list';
 import { SubmitOrderRequestRedPack } from '../../model/order/submit_order_request_red_pack';
 import { UserSelectedRedPackage } from '../../model/order/user_selected_red_package';
 import { LogUtil } from '../../util/log_util';
-import { dropPack, getBoomCardList } from './boom_card_flow';
+import { dropPack } from './boom_card_flow';
 import type { DiscountState } from './discount_state';
 import { deductionPacketDue, getRedPacketList, orderOf } from './red_packet_flow';
 
@@ -76,21 +76,6 @@ export function _showNotReachSwellPacketDialog(state: DiscountState, limitAmount
       showNotReachSwellPacketDialog(limitAmount, () => {
         _cancelBuyBoomCard(state);
       });
-  });
-}
-
-/**
- * The refresh after a change of the order: the packs, then the red packets with the chosen pack.
- * With `containDelivery` the order is priced afterwards; without it the screen only rebuilds,
- * unless a reply dropped a chosen packet or pack, whose price must then go too.
- */
-export function refreshPacksAndRedPackets(state: DiscountState, containDelivery?: boolean): void {
-  getBoomCardList(state, (packDropped) => {
-    getRedPacketList(state, state.swellPacket?.id ?? '', (packetDropped) => {
-      if (containDelivery !== undefined) state._calculateOrderPrice(containDelivery);
-      else if (packDropped || packetDropped) state._calculateOrderPrice(true);
-      else state.rebuild();
-    });
   });
 }
 

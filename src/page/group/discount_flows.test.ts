@@ -38,7 +38,6 @@ import {
   _checkBoomVoucherThreshold,
   _openPackageListPage,
   preselectDeductionPacket,
-  refreshPacksAndRedPackets,
 } from './discount_actions';
 import {
   _createRedPackRequestModel,
@@ -437,24 +436,6 @@ describe('boom voucher packs', () => {
     list.reply(0, {});
     await settle();
     expect(state.calculations).toHaveLength(1);
-  });
-
-  it.each([
-    { name: 'a dropped pack is priced away', pack: PACK_15, offered: [PACK_10], priced: 1 },
-    { name: 'nothing dropped only rebuilds', pack: PACK_10, offered: [PACK_10], priced: 0 },
-  ])('the refresh after a change: $name', async ({ pack, offered, priced }) => {
-    const offers = holdReplies('getUserAvailableBoomCardList');
-    const list = holdReplies('getUserAvailableRedPackList');
-    state.swellPacket = BoomCardItem.fromJson(pack);
-    refreshPacksAndRedPackets(state);
-    offers.reply(0, { id: 'o-1', packetList: offered });
-    await settle();
-    const rebuilds = state.rebuilds;
-    list.reply(0, { effectiveList: [] });
-    await settle();
-    expect((list.bodies()[0] as JsonMap).packetId).toBe(priced ? '' : 'pk-boom-10');
-    expect(state.calculations).toHaveLength(priced);
-    expect(state.rebuilds - rebuilds).toBe(1 - priced);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { PriceUtil } from '../../util/price_util';
 import { WidgetExt } from '../../util/widget_ext';
 import { openConsumeGoldSelectList } from './consume_gold_select_list';
 import { confirmConsumeGoldList, creditRoom, tapConsumeItem } from './consume_gold_flow';
-import { _buyBoomCard, _cancelBuyBoomCard, _openPackageListPage } from './discount_actions';
+import { _buyBoomCard, _cancelBuyBoomCard } from './discount_actions';
 import type { DiscountState } from './discount_state';
 import {
   _canShowBoomCardList,
@@ -86,20 +86,6 @@ export function SelectedRedPackageInfo({ state }: Props) {
       );
     }
   }
-}
-
-/** The red-packet row of the fee column; a tap opens the host's packet list. */
-export function RedPacketRow({ state }: Props) {
-  return WidgetExt.setOnClickListener(
-    <div className="discount-row" data-testid="red-packet-row">
-      <img src="assets/images/order/red_package.png" alt="" width={16} height={16} />
-      <span className="discount-row__title">Plova紅包 </span>
-      <SelectedRedPackageInfo state={state} />
-    </div>,
-    () => {
-      _openPackageListPage(state);
-    },
-  );
 }
 
 /** The credit summary: the discount with the count, or how many vouchers may be used. */
@@ -230,16 +216,6 @@ export function ConsumeGoldWidget({ state }: Props) {
       )}
       <div className="discount-divider" />
     </div>
-  );
-}
-
-/** The red-packet row and the credit section, as the fee column ends. */
-export function DiscountFeeRows({ state }: Props) {
-  return (
-    <>
-      <RedPacketRow state={state} />
-      <ConsumeGoldWidget state={state} />
-    </>
   );
 }
 

@@ -146,8 +146,10 @@ export interface DispatchStyleHost extends DispatchStyleFields {
   clearConsumeSelected(): void;
   showPointUserTeaching(): void;
   _getDispatchTime(): void;
-  getBoomCardList(completion?: () => void): void;
-  getRedPacketList(packetId: string, completion?: () => void): void;
+  /** The completion hears whether the reply dropped the chosen pack. */
+  getBoomCardList(completion?: (dropped?: boolean) => void): void;
+  /** The completion hears whether the reply dropped the chosen normal packet. */
+  getRedPacketList(packetId: string, completion?: (dropped?: boolean) => void): void;
   _calculateOrderPrice(containDelivery: boolean, options?: { completion?: () => void }): void;
 }
 
@@ -182,9 +184,11 @@ export function onDispatchStyleSelected(
         if (carrier !== undefined) state.dispatchStyleLabel = carrier;
         state._getDispatchTime();
       }
-      state.getBoomCardList(() => {
-        state.getRedPacketList('', () => {
-          state.rebuild();
+      state.getBoomCardList((packDropped) => {
+        state.getRedPacketList('', (packetDropped) => {
+          // A packet or pack the replies dropped must leave the price too.
+          if (packDropped === true || packetDropped === true) state._calculateOrderPrice(true);
+          else state.rebuild();
         });
       });
     },

@@ -39,6 +39,7 @@ import {
 } from './dispatch_style_choice';
 import { getRefundConfigData } from './refund_type';
 import { ScreenControllerMixin } from './controller/screen_controller_mixin';
+import type { DeliveryLoad } from './delivery_state';
 import type { GroupBuySubmitOrderProps } from './group_buy_submit_order';
 import {
   dispatchStylesOf,
@@ -128,6 +129,8 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   deliveryTimes: DeliveryTimesItem[] = [];
   declare selectedDeliveryTime: CookTimeRecords | undefined;
   earliestDeliveryText = '';
+  declare deliveryTimesAddressId: string | undefined;
+  deliveryTimesFailed = false;
 
   // Station pick-up.
   selfPickUpStations: SelfPickUpStation[] = [];
@@ -137,9 +140,25 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   planSendDate = '';
   afterDays = 0;
 
-  // Fee reductions.
-  merchantAmount = 0;
-  platformAmount = 0;
+  // Fee reductions: they belong to station pick-up, and count as 0 for any other style.
+  private _merchantAmount = 0;
+  private _platformAmount = 0;
+
+  get merchantAmount(): number {
+    return this.isStationPickUp ? this._merchantAmount : 0;
+  }
+
+  set merchantAmount(amount: number) {
+    this._merchantAmount = amount;
+  }
+
+  get platformAmount(): number {
+    return this.isStationPickUp ? this._platformAmount : 0;
+  }
+
+  set platformAmount(amount: number) {
+    this._platformAmount = amount;
+  }
 
   // Calculated amounts.
   amtn = 0;
@@ -215,8 +234,9 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   isSubmitLocked = false;
 
   readonly generations = new RequestGenerations<
-    'product' | 'calculate' | 'points' | 'refund' | DiscountLoad
+    'product' | 'calculate' | 'points' | 'refund' | DeliveryLoad | DiscountLoad
   >();
+  private _deliveryLoad: Promise<typeof import('./submit_order_delivery')> | undefined;
   private _retryCalculation: Completion | undefined;
   /** The last hand-over, until the module is back: whether it left, and the unlock timer. */
   handOver: { left: boolean; timer: ReturnType<typeof setTimeout> } | undefined;
@@ -658,29 +678,62 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   // Steps of the sections built beside this screen. Each completes at once, as a skipped fetch
   // does, until its section takes it over.
 
+  /** Runs a step of the delivery sections once their code is in, while the screen is shown. */
+  private _delivery(step: (delivery: typeof import('./submit_order_delivery')) => void): void {
+    this._deliveryLoad ??= import('./submit_order_delivery');
+    void this._deliveryLoad.then((delivery) => {
+      if (this.mounted) step(delivery);
+    });
+  }
+
   /** The buyer's addresses, the default one and its delivery times. */
-  _getAddressInfo(): void {
-    // Completes at once until the address section takes it over.
+  _getAddressInfo(completion?: Completion): void {
+    this._delivery((delivery) => {
+      delivery._getAddressInfo(this, completion);
+    });
+  }
+
+  /** The delivery times of the chosen address, then the price chain. */
+  _getDispatchTime({ need2ResetPoint = true }: { need2ResetPoint?: boolean } = {}): void {
+    this.need2ResetPoint = need2ResetPoint;
+    this._delivery((delivery) => {
+      delivery._getDispatchTime(this, { need2ResetPoint });
+    });
+  }
+
+  /** No slot, and the delivery times again. */
+  _resetSelectedDeliveryTime(): void {
+    this._delivery((delivery) => {
+      delivery._resetSelectedDeliveryTime(this);
+    });
   }
 
   /** The collection stations near the buyer. */
   getSelfPickUpList(): void {
-    // Completes at once until the station section takes it over.
+    this._delivery((delivery) => {
+      delivery.getSelfPickUpList(this);
+    });
   }
 
   /** The stations' planned ship date. */
   getDispatchToZibSendTime(): void {
-    // Completes at once until the station section takes it over.
+    this._delivery((delivery) => {
+      delivery.getDispatchToZibSendTime(this);
+    });
   }
 
-  /** The station delivery fee. */
+  /** The delivery fee to the chosen station. */
   getDispatchToZibFee(): void {
-    // Completes at once until the station section takes it over.
+    this._delivery((delivery) => {
+      delivery.getDispatchToZibFee(this);
+    });
   }
 
-  /** The delivery times of the chosen address, and the chain after them. */
-  _getDispatchTime(): void {
-    // Completes at once until the delivery-time section takes it over.
+  /** The delivery-fee reductions, then the price. */
+  getPlatformDeliveryMinusMoney(): void {
+    this._delivery((delivery) => {
+      delivery.getPlatformDeliveryMinusMoney(this);
+    });
   }
 
   /** The boom voucher packs on offer; the completion runs when the query ends, however it ends. */
@@ -691,16 +744,6 @@ export class _GroupBuySubmitOrderState extends ScreenControllerMixin(ScreenState
   /** The red packets for the order with the pack's id; the completion runs when the query ends. */
   getRedPacketList(packetId: string, completion?: (dropped: boolean) => void): void {
     getRedPacketList(this, packetId, completion);
-  }
-
-  /**
-   * The packs, then the red packets; then a price with `containDelivery`, or else a rebuild, or a
-   * price when a reply dropped a choice.
-   */
-  refreshPacksAndRedPackets(containDelivery?: boolean): void {
-    this._later((later) => {
-      later.refreshPacksAndRedPackets(this, containDelivery);
-    });
   }
 
   /** Drops every packet and pack choice with the point selection. */

@@ -2,9 +2,16 @@ import type { ComponentType } from 'react';
 import { useNotifierTopic } from '../../platform/notifier';
 import { PriceUtil } from '../../util/price_util';
 import { PendingPayNotificationWidget } from '../../widgets/pending_pay_notification_widget';
-import { DiscountFeeRows, HotVouchers } from './discount_sections';
+import { _openPackageListPage } from './discount_actions';
+import { ConsumeGoldWidget, HotVouchers, SelectedRedPackageInfo } from './discount_sections';
 import type { _GroupBuySubmitOrderState } from './group_buy_submit_order_state';
 import { PointCostInfoColumn } from './point_cost_info';
+import {
+  BoxDeliveryFeeColumn,
+  BuffetNoteColumn,
+  BuildNoteInfo,
+  DispatchAddressAndTimeWidget,
+} from './submit_order_delivery_sections';
 import {
   BuffetStepperSection,
   DispatchStyleSection,
@@ -41,6 +48,20 @@ export const SECTION_ORDER = [
 
 export type SectionName = (typeof SECTION_ORDER)[number];
 
+/** The fee column with its red-packet row's content and tap, and the credit section. */
+function FeeColumnWithDiscounts({ state }: SectionProps) {
+  return (
+    <BoxDeliveryFeeColumn
+      state={state}
+      redPacketContent={<SelectedRedPackageInfo state={state} />}
+      onRedPacketTap={() => {
+        _openPackageListPage(state);
+      }}
+      consumeGold={<ConsumeGoldWidget state={state} />}
+    />
+  );
+}
+
 function TotalDiscountRow({ state }: SectionProps) {
   if (!(state.totalDiscount > 0)) return null;
   return (
@@ -66,14 +87,16 @@ function EndGap() {
 
 /** The view of each slot that has one; a slot without a view draws nothing. */
 export const SECTION_VIEWS: Partial<Record<SectionName, ComponentType<SectionProps>>> = {
-  // Until the fee column is drawn, it shows its discount rows alone.
-  boxDeliveryFeeColumn: DiscountFeeRows,
   pointCostInfoColumn: PointCostInfoColumn,
   dispatchStyleWidget: DispatchStyleSection,
+  dispatchAddressAndTimeWidget: DispatchAddressAndTimeWidget,
   _buildGroupBookSuccessTip: GroupBookSuccessTip,
   productShowWidget: ProductShowSection,
   buffetAdultAndChildBuyWidget: BuffetStepperSection,
+  boxDeliveryFeeColumn: FeeColumnWithDiscounts,
   getRefundWidget: RefundTypeSection,
+  buffetNoteColumn: BuffetNoteColumn,
+  buildNoteInfo: BuildNoteInfo,
   totalDiscountRow: TotalDiscountRow,
   totalDiscountDivider: TotalDiscountDivider,
   hotVouchers: HotVouchers,

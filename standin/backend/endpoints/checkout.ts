@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { ApiPaths } from '../../../src/net/api_paths';
 import { creditAmount, deliveryPacketAmount, pointDiscount, pointRangeOf } from './discounts';
 import { BackendRefusal, endpointHandlers, type EndpointContext, type Json } from '../endpoints';
+import { deliveryFeeOf } from './delivery';
 
 const FIXTURES = fileURLToPath(new URL('../../fixtures/', import.meta.url));
 
@@ -129,8 +130,8 @@ async function packPrice(id: Json | undefined): Promise<Big> {
 /**
  * Prices an order body from its product's fixture, in decimal: the unit price under the order's
  * activity (a buffet booked online by its day), the quantities and booked session items, less the
- * red packet, the points and the credit (never below 0) and a delivery-fee packet, plus the boom
- * voucher pack. The points range is offered only to a token that asks for points.
+ * red packet, the points and the credit (never below 0), plus the delivery fee less a delivery-fee
+ * packet and the boom voucher pack. The points range is offered only to a token that asks for points.
  */
 export async function priceOrder(
   body: unknown,
@@ -166,15 +167,18 @@ export async function priceOrder(
   const disCredit = credit.gt(payable) ? payable : credit;
   const deliveryGift = deliveryPacketAmount(body.disDeliveryGiftId);
   const packet = await packPrice(body.packetId);
-  const amtn = atLeast0(payable.minus(disCredit).minus(deliveryGift)).plus(packet);
+  const delivery = await deliveryFeeOf(body);
+  const amtn = atLeast0(
+    payable.minus(disCredit).plus(delivery.deliveryFee).minus(deliveryGift),
+  ).plus(packet);
   const reply: JsonObject & { amtn: number } = {
     amtn: amtn.toNumber(),
     totalPrdtAmtn: goods.toNumber(),
     packetAmtn: packet.toNumber(),
     boxFee: 0,
     plasticBagFee: 0,
-    deliveryFee: 0,
-    oldDeliveryFee: 0,
+    deliveryFee: delivery.deliveryFee,
+    oldDeliveryFee: delivery.oldDeliveryFee,
     disGiftAmtn: disGift.toNumber(),
     disDeliveryGiftAmtn: deliveryGift.toNumber(),
     disPointAmtn: points.toNumber(),

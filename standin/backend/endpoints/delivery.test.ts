@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiPaths } from '../../../src/net/api_paths';
 import { endpointHandlers, type EndpointContext } from '../endpoints';
 import { endpointKey } from '../faults';
-import './delivery';
+import { deliveryFeeOf } from './delivery';
 
 async function answer(path: string, body: unknown): Promise<unknown> {
   const handler = endpointHandlers[endpointKey(path)];
@@ -48,5 +48,57 @@ describe('the stand-in delivery replies', () => {
   ])('give the delivery days of address %s', async (addressId, days) => {
     const reply = await answer(ApiPaths.groupStoreGetDeliveryTime, { addressId });
     expect(reply).toHaveLength(days);
+  });
+
+  it.each([
+    ['s-1', ['a-1', 'a-2', 'a-3', 'a-4'], ['o-1', 'o-2']],
+    ['s-2', [], ['o-1', 'o-2']],
+    ['s-3', [], []],
+  ])('give store %s its addresses', async (id, inRange, outOfRange) => {
+    const reply = (await answer(ApiPaths.getSendAddress, { id })) as {
+      userAddressList?: { id: string }[];
+      outUserAddressList?: { id: string }[];
+    };
+    expect((reply.userAddressList ?? []).map((each) => each.id)).toEqual(inRange);
+    expect((reply.outUserAddressList ?? []).map((each) => each.id)).toEqual(outOfRange);
+  });
+
+  it.each([
+    ['enough amount and light', { amount: 150, weight: 5.2 }, [true, true], [false, false]],
+    ['too little and heavy', { amount: 60, weight: 10.4 }, [true, false], [true, true]],
+  ])('flag each slot for an order of %s', async (_case, order, enough, over) => {
+    const days = (await answer(ApiPaths.groupStoreGetDeliveryTime, {
+      addressId: 'a-1',
+      ...order,
+    })) as {
+      cookTimeRecords: { enoughAmount: boolean; overWeight: boolean }[];
+    }[];
+    const slots = days[0]?.cookTimeRecords ?? [];
+    expect(slots.map((slot) => slot.enoughAmount)).toEqual(enough);
+    expect(slots.map((slot) => slot.overWeight)).toEqual(over);
+  });
+
+  it.each([
+    ['s-1', { merchantAmount: 0, platformAmount: 3 }],
+    ['s-2', { merchantAmount: 2, platformAmount: 0 }],
+  ])('take the reductions of store %s off the delivery fee', async (storeId, reductions) => {
+    expect(await answer(ApiPaths.groupOrderPlatformDeliveryMinusMoney, { storeId })).toEqual(
+      reductions,
+    );
+  });
+
+  it.each([
+    ['a station at s-1', { deliveryType: 5, shopId: 'zib-102', storeId: 's-1' }, [8, 5]],
+    ['a station at s-2', { deliveryType: 5, shopId: 'zib-102', storeId: 's-2' }, [8, 6]],
+    ['no station yet', { deliveryType: 5, shopId: '', storeId: 's-1' }, [0, 0]],
+    [
+      'the merchant slot of a-1',
+      { deliveryType: 2, addressId: 'a-1', planFinishTimeStart: '2030-01-15 18:00' },
+      [12, 12],
+    ],
+    ['no slot yet', { deliveryType: 1, addressId: 'a-1', planFinishTimeStart: '' }, [0, 0]],
+    ['a pick-up at the store', { deliveryType: 3 }, [0, 0]],
+  ])('price the delivery fee of %s', async (_case, order, [oldDeliveryFee, deliveryFee]) => {
+    expect(await deliveryFeeOf(order)).toEqual({ oldDeliveryFee, deliveryFee });
   });
 });

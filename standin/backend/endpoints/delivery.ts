@@ -67,11 +67,127 @@ endpointHandlers[ApiPaths.getSelfPickUpStations] = (body) => {
   return caseFixture(ApiPaths.getSelfPickUpStations, place?.name);
 };
 
+/** The buyer's addresses by store: s-1 has both lists, s-2 only addresses out of its range. */
+endpointHandlers[ApiPaths.getSendAddress] = (body) => {
+  const storeId = field(body, 'id');
+  if (storeId === 's-1') return readFixture(FIXTURES, ApiPaths.getSendAddress);
+  if (storeId === 's-2') return caseFixture(ApiPaths.getSendAddress, 's-2');
+  return {};
+};
+
+/** The least order amount a slot delivers from: its cheapest plan and its increment. */
+function startAmountOf(slot: { [key: string]: Json }): number {
+  const plans = Array.isArray(slot.plans) ? slot.plans : [];
+  const amounts = plans.map((plan) => Number(field(plan, 'amount'))).filter(Number.isFinite);
+  const increment = Number(slot.incrementAmount ?? 0);
+  return (
+    (amounts.length > 0 ? Math.min(...amounts) : 0) + (Number.isFinite(increment) ? increment : 0)
+  );
+}
+
+/** Orders heavier than this are overweight in every slot. */
+const MAX_WEIGHT = 10;
+
+/** Each slot's flags for the order asked about: enough amount, and overweight. */
+function withOrderFlags(days: Json, amount: number, weight: number): Json {
+  if (!Array.isArray(days)) return days;
+  for (const day of days) {
+    const slots = field(day, 'cookTimeRecords');
+    if (!Array.isArray(slots)) continue;
+    for (const slot of slots as Json[]) {
+      if (typeof slot !== 'object' || slot === null || Array.isArray(slot)) continue;
+      slot.enoughAmount = amount >= startAmountOf(slot);
+      slot.overWeight = slot.overWeight === true || weight > MAX_WEIGHT;
+    }
+  }
+  return days;
+}
+
 /** Delivery days by the address asked for; an address without its own days gets the usual ones. */
-endpointHandlers[ApiPaths.groupStoreGetDeliveryTime] = (body) => {
+endpointHandlers[ApiPaths.groupStoreGetDeliveryTime] = async (body) => {
   const addressId = field(body, 'addressId');
-  return caseFixture(
+  const days = await caseFixture(
     ApiPaths.groupStoreGetDeliveryTime,
     typeof addressId === 'string' ? addressId : undefined,
   );
+  const amount = Number(field(body, 'amount') ?? 0);
+  const weight = Number(field(body, 'weight') ?? 0);
+  return withOrderFlags(
+    days,
+    Number.isFinite(amount) ? amount : 0,
+    Number.isFinite(weight) ? weight : 0,
+  );
 };
+
+/** Shipped in two days: 17 January 2030 at noon in Macau, the same day in any nearby zone. */
+endpointHandlers[ApiPaths.getSelfPickSendTime] = () => ({
+  afterDays: 2,
+  date: Date.UTC(2030, 0, 17, 4),
+});
+
+export const STATION_DELIVERY_FEE = 8;
+
+endpointHandlers[ApiPaths.getSelfPickUpFee] = () => ({ deliveryFee: STATION_DELIVERY_FEE });
+
+/** What the platform, or store s-2 itself, takes off the delivery fee. */
+export function deliveryReductionsOf(storeId: unknown): {
+  merchantAmount: number;
+  platformAmount: number;
+} {
+  return storeId === 's-2'
+    ? { merchantAmount: 2, platformAmount: 0 }
+    : { merchantAmount: 0, platformAmount: 3 };
+}
+
+endpointHandlers[ApiPaths.groupOrderPlatformDeliveryMinusMoney] = (body) =>
+  deliveryReductionsOf(field(body, 'storeId'));
+
+/** The slot of an address's days that starts at the time asked for. */
+async function slotOf(
+  addressId: unknown,
+  startTime: unknown,
+): Promise<{ [key: string]: Json } | undefined> {
+  const days = await caseFixture(
+    ApiPaths.groupStoreGetDeliveryTime,
+    typeof addressId === 'string' ? addressId : undefined,
+  );
+  if (!Array.isArray(days)) return undefined;
+  for (const day of days) {
+    const slots = field(day, 'cookTimeRecords');
+    if (!Array.isArray(slots)) continue;
+    for (const slot of slots as Json[]) {
+      if (
+        typeof slot === 'object' &&
+        slot !== null &&
+        !Array.isArray(slot) &&
+        slot.startTime === startTime
+      ) {
+        return slot;
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The delivery fee a calculation prices, before and after its reductions: a home-delivery
+ * slot's fee, or for a chosen station the station fee less the reductions.
+ */
+export async function deliveryFeeOf(
+  order: unknown,
+): Promise<{ oldDeliveryFee: number; deliveryFee: number }> {
+  const type = field(order, 'deliveryType');
+  if (type === 5) {
+    const station = field(order, 'shopId');
+    if (typeof station !== 'string' || station === '') return { oldDeliveryFee: 0, deliveryFee: 0 };
+    const { merchantAmount, platformAmount } = deliveryReductionsOf(field(order, 'storeId'));
+    const fee = Math.max(0, STATION_DELIVERY_FEE - merchantAmount - platformAmount);
+    return { oldDeliveryFee: STATION_DELIVERY_FEE, deliveryFee: fee };
+  }
+  if (type !== 1 && type !== 2) return { oldDeliveryFee: 0, deliveryFee: 0 };
+  const start = field(order, 'planFinishTimeStart');
+  if (typeof start !== 'string' || start === '') return { oldDeliveryFee: 0, deliveryFee: 0 };
+  const cost = Number((await slotOf(field(order, 'addressId'), start))?.deliveryCost ?? 0);
+  const fee = Number.isFinite(cost) ? cost : 0;
+  return { oldDeliveryFee: fee, deliveryFee: fee };
+}

@@ -48,6 +48,8 @@ const PRODUCTS = [
   'p-group-book',
   'p-wine-gift',
   'p-many-stores',
+  'p-earliest',
+  'p-store-or-delivery',
   'p-bad-type',
   'p-alcohol',
   'p-points-only',
@@ -58,6 +60,12 @@ const PRODUCTS = [
   'p-delivery-station',
   'p-markup',
 ];
+
+function withoutLocation(args: JsonMap): JsonMap {
+  const rest = { ...args };
+  delete rest.locationInfo;
+  return rest;
+}
 
 /** Starts of the group-buy checkout: the route's own preset, then one per stand-in product. */
 export const CHECKOUT_PRESETS: readonly Preset[] = [
@@ -78,6 +86,18 @@ export const CHECKOUT_PRESETS: readonly Preset[] = [
     kind: 'route',
     routeName: 'group_submit_order_page',
     args: { ...checkoutArgs('p-in-kind'), productDeductionId: 'rp-goods-1' },
+  },
+  {
+    label: 'group_submit_order_page: p-in-kind (home delivery without "locationInfo")',
+    kind: 'route',
+    routeName: 'group_submit_order_page',
+    args: withoutLocation(checkoutArgs('p-in-kind')),
+  },
+  {
+    label: 'group_submit_order_page: p-store-or-delivery at s-3 (no address)',
+    kind: 'route',
+    routeName: 'group_submit_order_page',
+    args: { ...checkoutArgs('p-store-or-delivery'), storeId: 's-3' },
   },
   {
     label: 'group_submit_order_page: p-points-only (free SKU)',

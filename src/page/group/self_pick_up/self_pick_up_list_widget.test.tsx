@@ -76,12 +76,17 @@ function stationList(marked?: string): SelfPickUpStation[] {
 function open(stations: SelfPickUpStation[], history = false) {
   const stage = renderNavigator({ history });
   const onConfirm = vi.fn();
+  const onStationsReplaced = vi.fn(() => marks(stations));
   const onResult = vi.fn(() => marks(stations));
   const page: RouteHandle = stage.push(
-    <SelfPickUpListWidget stations={stations} onConfirm={onConfirm} />,
+    <SelfPickUpListWidget
+      stations={stations}
+      onConfirm={onConfirm}
+      onStationsReplaced={onStationsReplaced}
+    />,
     { kind: 'page', onResult },
   );
-  return { page, onConfirm, onResult, pressBack: stage.pressBack };
+  return { page, onConfirm, onStationsReplaced, onResult, pressBack: stage.pressBack };
 }
 
 const marks = (stations: SelfPickUpStation[]) =>
@@ -179,7 +184,7 @@ describe('the station page', () => {
 
   it('refills the same list for a picked address, with nothing chosen', async () => {
     const stations = stationList('zib-102');
-    open(stations);
+    const { onStationsReplaced } = open(stations);
     tick();
     const answer = await act(async () => {
       const reply = selectAddress(here);
@@ -191,6 +196,8 @@ describe('the station page', () => {
     stationsRequest.reply(0, ELSEWHERE);
     await settle();
     expect(stations.map((station) => station.id)).toEqual(['zib-201']);
+    expect(onStationsReplaced).toHaveBeenCalledOnce();
+    expect(onStationsReplaced).toHaveReturnedWith([]);
     expect(screen.getByText('議事亭自提站')).toBeInTheDocument();
     expect(confirmButton()).toHaveClass('station-page__confirm--off');
   });

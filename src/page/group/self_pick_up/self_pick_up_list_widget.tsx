@@ -19,6 +19,8 @@ export interface SelfPickUpListWidgetProps {
   /** The screen's own station list: the page marks it and refills it in place. */
   stations: SelfPickUpStation[];
   onConfirm: (station: SelfPickUpStation) => void;
+  /** The page filled the list again for another position: what was asked before is stale. */
+  onStationsReplaced?: (() => void) | undefined;
 }
 
 interface Position {
@@ -56,6 +58,7 @@ export class _SelfPickUpListWidgetState extends ScreenState {
     private readonly stations: SelfPickUpStation[],
     private readonly onConfirm: (station: SelfPickUpStation) => void,
     private readonly page: RouteHandle,
+    private readonly onStationsReplaced?: () => void,
   ) {
     super();
   }
@@ -167,14 +170,21 @@ export class _SelfPickUpListWidgetState extends ScreenState {
     this._selectedStation = undefined;
     this._entryStation = undefined;
     this._hasSelection = false;
+    this.onStationsReplaced?.();
     this.rebuild();
   }
 }
 
 /** The page where the buyer picks a collection station and accepts the agreement. */
-export function SelfPickUpListWidget({ stations, onConfirm }: SelfPickUpListWidgetProps) {
+export function SelfPickUpListWidget({
+  stations,
+  onConfirm,
+  onStationsReplaced,
+}: SelfPickUpListWidgetProps) {
   const page = useRouteHandle();
-  const state = useScreenState(() => new _SelfPickUpListWidgetState(stations, onConfirm, page));
+  const state = useScreenState(
+    () => new _SelfPickUpListWidgetState(stations, onConfirm, page, onStationsReplaced),
+  );
   useOnWillPop(state.onWillPop);
   return (
     <div className="station-page" data-screen="SelfPickUpListWidget">
