@@ -1,9 +1,9 @@
 import { tr } from '../../platform/translation';
 import { PriceUtil } from '../../util/price_util';
-import type { BoomCardItem } from './boom_card_list';
+import type { BoomCardItem, BoomCardList } from './boom_card_list';
 
-// How a pack's card reads: only the strip draws them, so they stay out of the record that the
-// checkout needs before its first price.
+// How an offer and its packs read: only the strip and the red-packet row draw them, so they stay
+// out of the records that the checkout needs before its first price.
 
 const TAKEOUT_ICON = 'assets/images/order/store_hotTicket_takeout.png';
 const GROUP_BUY_ICON = 'assets/images/order/store_hotTicket_groupBuy.png';
@@ -43,4 +43,30 @@ export function getTypeBybusinessTypeList(
   else if (type === 2) callback(tr('KPowerful'), GROUP_BUY_ICON);
   else if (type === 3) callback(tr(onlyStores ? 'kTakoutSuper' : 'kCommonMarket'), MARKET_ICON);
   else callback('', '');
+}
+
+/** The best figure of any pack: its swell amount when it has one, else its cut. */
+export function getOffAmt(offer: BoomCardList): number {
+  let best = 0;
+  for (const pack of offer.packetList ?? []) {
+    best = Math.max(best, pack.orderBoomAmount > 0 ? pack.orderBoomAmount : pack.amount);
+  }
+  return best;
+}
+
+/** The best cut or swell amount; an earlier equal value stays. */
+export function getMaxAmt(offer: BoomCardList): { canExpand: boolean; maxCutAmt: number } {
+  let canExpand = false;
+  let best = 0;
+  for (const pack of offer.packetList ?? []) {
+    if (best < pack.amount) {
+      best = pack.amount;
+      canExpand = false;
+    }
+    if (best < pack.orderBoomAmount) {
+      best = pack.orderBoomAmount;
+      canExpand = true;
+    }
+  }
+  return { canExpand, maxCutAmt: best };
 }

@@ -5,6 +5,8 @@ import { RecordReadError } from '../record';
 import { recordReaderProperties } from '../record_testing';
 import {
   discountAmountScrollStr,
+  getMaxAmt,
+  getOffAmt,
   getTypeBybusinessTypeList,
   haveSpecifiedTime,
 } from './boom_card_display';
@@ -52,8 +54,8 @@ describe('BoomCardList best figures', () => {
       { canExpand: true, maxCutAmt: 9.5 },
     ],
   ])('with %s', (_, packs, offAmt, maxAmt) => {
-    expect(offer(packs).getOffAmt()).toBe(offAmt);
-    expect(offer(packs).getMaxAmt()).toEqual(maxAmt);
+    expect(getOffAmt(offer(packs))).toBe(offAmt);
+    expect(getMaxAmt(offer(packs))).toEqual(maxAmt);
   });
 
   it('fails to read an offer without "id"', () => {

@@ -47,30 +47,4 @@ export class BoomCardList extends defineRecord('BoomCardList', {
   endTime: text(),
   timeType: integer(),
   packetList: list(BoomCardItem),
-}) {
-  /** The best figure of any pack: its swell amount when it has one, else its cut. */
-  getOffAmt(): number {
-    let best = 0;
-    for (const pack of this.packetList ?? []) {
-      best = Math.max(best, pack.orderBoomAmount > 0 ? pack.orderBoomAmount : pack.amount);
-    }
-    return best;
-  }
-
-  /** The best cut or swell amount; an earlier equal value stays. */
-  getMaxAmt(): { canExpand: boolean; maxCutAmt: number } {
-    let canExpand = false;
-    let best = 0;
-    for (const pack of this.packetList ?? []) {
-      if (best < pack.amount) {
-        best = pack.amount;
-        canExpand = false;
-      }
-      if (best < pack.orderBoomAmount) {
-        best = pack.orderBoomAmount;
-        canExpand = true;
-      }
-    }
-    return { canExpand, maxCutAmt: best };
-  }
-}
+}) {}

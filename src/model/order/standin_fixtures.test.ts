@@ -9,6 +9,7 @@ import { PLAddressResponse } from '../address/pl_address_response';
 import { ZoneDeliverTip } from '../address/zone_deliver_tip';
 import { Global } from '../global';
 import { Product } from '../group/product';
+import { getMaxAmt } from './boom_card_display';
 import { BoomCardList } from './boom_card_list';
 import { ConsumeGoldLists } from './consume_gold_lists';
 import { DeliveryTimesItem } from './delivery_times_item';
@@ -51,7 +52,7 @@ describe('the stand-in replies of the checkout', () => {
       maxAmt: 35,
     });
     const offer = BoomCardList.fromJson(await fixture(ApiPaths.getUserAvailableBoomCardList));
-    expect(offer.getMaxAmt()).toEqual({ canExpand: true, maxCutAmt: 25 });
+    expect(getMaxAmt(offer)).toEqual({ canExpand: true, maxCutAmt: 25 });
     expect(new ConsumeGoldLists().applyReply(await fixture(ApiPaths.getConsumeGoldList))?.id).toBe(
       'cg-501',
     );

@@ -1,4 +1,5 @@
 import { MallChannel } from '../../base/mall_channel';
+import { getOffAmt } from '../../model/order/boom_card_display';
 import type { ConsumeGoldItem } from '../../model/order/consume_gold_item';
 import { tr } from '../../platform/translation';
 import { TextStyles } from '../../resource/text_styles';
@@ -236,7 +237,7 @@ export function HotVouchers({ state }: Props) {
         <img src="assets/images/order/boom_card.png" alt="" width={62} height={24} />
         <div className="hot-vouchers__line">
           <span className="hot-vouchers__title">
-            {`購買翔爆券，本單立減 $${PriceUtil.savedTwoDecimal(offer.getOffAmt())}`}
+            {`購買翔爆券，本單立減 $${PriceUtil.savedTwoDecimal(getOffAmt(offer))}`}
           </span>
           <button
             type="button"

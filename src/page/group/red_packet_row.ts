@@ -1,3 +1,4 @@
+import { getMaxAmt } from '../../model/order/boom_card_display';
 import { tr } from '../../platform/translation';
 import { PriceUtil } from '../../util/price_util';
 import { SubmitOrderHelper } from '../../util/submit_order_helper';
@@ -65,7 +66,7 @@ export function redPacketRowContent(state: DiscountState): RedPacketRowContent {
   if (offer !== undefined && _canShowBoomCardList(state)) {
     let badge: { label: string; amount: number } | undefined;
     if (state.swellPacket === undefined) {
-      const { canExpand, maxCutAmt } = offer.getMaxAmt();
+      const { canExpand, maxCutAmt } = getMaxAmt(offer);
       badge = { label: canExpand ? '購買後本單可膨脹至' : '購買後本單立減', amount: maxCutAmt };
     }
     return { kind: 'hint', hint, strip: { badge } };
