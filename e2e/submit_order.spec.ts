@@ -318,6 +318,7 @@ test.describe('checkout faults', () => {
     const frame = await open(page, 'p-time-card');
     const retry = payBar(frame).getByRole('button', { name: '價格計算失敗，點擊重試' });
     await expect(retry).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('checkout-failed-price.png') });
     await submitButton(frame).click();
     await expect(retry).toBeVisible();
     expect(await received(page, CREATE)).toEqual([]);

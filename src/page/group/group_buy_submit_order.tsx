@@ -64,8 +64,14 @@ export function GroupBuySubmitOrder(props: GroupBuySubmitOrderProps) {
   if (state.isLoading) body = <LoadingView />;
   else if (state.isLoadError) body = <ErrorPage onRetry={state.reloadAfterError} />;
   else body = <MainContent state={state} check={check} />;
+  const content = !state.isLoading && !state.isLoadError;
+  // The priced page is the screen's first content, as the benchmark reads it.
   return (
-    <div className="submit-order" data-screen="GroupBuySubmitOrder">
+    <div
+      className="submit-order"
+      data-screen="GroupBuySubmitOrder"
+      data-first-content={content ? '' : undefined}
+    >
       <AppBar
         className="submit-order__app-bar"
         onBack={state._handleBackPressed}

@@ -130,6 +130,18 @@ describe('the refund row and sheet', () => {
     expect(screen.getByTestId('refund-row')).toHaveTextContent('過期退');
   });
 
+  it('explains the types from the title, closed by "我知道了"', async () => {
+    const state = host({ refundConfig: RefundConfigResp.fromJson(OFFER) });
+    const { navigator } = renderNavigator();
+    const sheet = await openOn(navigator, state);
+    fireEvent.click(within(sheet).getByText('修改退款類型'));
+    const dialog = screen.getByRole('dialog', { name: '修改退款類型說明' });
+    expect(dialog).toHaveTextContent('說明');
+    fireEvent.click(within(dialog).getByRole('button', { name: '我知道了' }));
+    await waitForElementToBeRemoved(dialog);
+    expect(state.isChangeRefund).toBe(false);
+  });
+
   it('shows the alternative in red on the row once it is taken', async () => {
     const state = host({ refundConfig: RefundConfigResp.fromJson({ ...OFFER, payMemo: '僅限' }) });
     const sheet = await openSheet(state);
