@@ -374,6 +374,14 @@ test.describe('delivery sections at both widths, in both languages', () => {
         frame = await open(page, 'p-group-book', { lang, width });
         await expect(frame.locator('.zib-card')).toContainText('2030-01-17');
         await shot('station-card');
+        await frame.locator('.zib-card').click();
+        const stationPage = frame.locator('.nav-page--open [data-screen="SelfPickUpListWidget"]');
+        await stationPage.getByText('官也街自提站').click();
+        await stationPage.getByRole('button', { name: 'agreement' }).click();
+        await stationPage.locator('.station-page__confirm').click();
+        await expect(frame.locator('.submit-order-delivery__old-fee')).toHaveText('$8');
+        await expect(frame.locator('.nav-page')).toHaveCount(1);
+        await shot('station-fees');
 
         frame = await open(page, 'p-reserve', { lang, width });
         await expect(frame.getByTestId('online-remark')).toBeVisible();

@@ -242,7 +242,11 @@ test.describe('set-meal sheet', () => {
     await expect(sheet).toHaveCount(0);
     expect(await logged(frame, 'onDone')).toEqual([]);
 
-    await button.click();
+    // The card's button takes one tap in 500 ms: tap again until the sheet is back.
+    await expect(async () => {
+      await button.click();
+      await expect(sheet).toBeVisible({ timeout: 600 });
+    }).toPass();
     await expect(sheet.getByText('凍檸茶').locator('..')).toHaveClass(/set-meal-dish--chosen/);
     const confirm = sheet.getByRole('button', { name: '選好了' });
     await expect(confirm).toHaveCSS('background-color', 'rgba(250, 108, 23, 0.5)');

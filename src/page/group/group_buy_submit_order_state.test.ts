@@ -415,3 +415,36 @@ describe('the packet list choice', () => {
     expect(loadingOverlay.visible).toBe(true);
   });
 });
+
+describe('the delivery steps', () => {
+  it('load the addresses of home delivery after the first price', async () => {
+    const addresses = holdReplies('getSendAddress');
+    await load('p-in-kind');
+    await vi.waitFor(() => {
+      expect(addresses.bodies()).toEqual([{ id: 's-1' }]);
+    });
+  });
+
+  it('load the stations and the ship date of station pick-up after the first price', async () => {
+    const stations = holdReplies('getSelfPickUpStations');
+    const plan = holdReplies('getSelfPickSendTime');
+    Constants.paramsMap = { 'x-lat': '22.19', 'x-lon': '113.54' };
+    await load('p-group-book');
+    await vi.waitFor(() => {
+      expect(stations.bodies()).toEqual([{ lat: '22.19', lon: '113.54' }]);
+    });
+    expect(plan.bodies()).toMatchObject([
+      { productId: 'p-group-book', storeId: 's-1', basicGroupProductBaseType: 1 },
+    ]);
+  });
+
+  it('count the delivery-fee reductions only for station pick-up', () => {
+    start('p-group-book');
+    state.merchantAmount = 2;
+    state.platformAmount = 3;
+    state.isStationPickUp = true;
+    expect([state.merchantAmount, state.platformAmount]).toEqual([2, 3]);
+    state.isStationPickUp = false;
+    expect([state.merchantAmount, state.platformAmount]).toEqual([0, 0]);
+  });
+});
