@@ -287,3 +287,31 @@ test.describe('points', () => {
     await expect(section(frame)).toHaveCount(0);
   });
 });
+
+for (const lang of ['zh-TW', 'en-US']) {
+  for (const width of [375, 414]) {
+    test(`screenshots in ${lang} at ${String(width)} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 812 });
+      const shot = async (name: string) => {
+        await page.screenshot({
+          path: test.info().outputPath(`discounts-${lang}-${String(width)}-${name}.png`),
+        });
+      };
+      const frame = await open(page, 'p-new-customer', { suffix: '-credit', lang, width });
+      await expect(frame.getByTestId('consume-gold-summary')).toContainText('(1张)');
+      await shot('rows');
+      await frame.getByTestId('hot-vouchers').scrollIntoViewIfNeeded();
+      await shot('strip');
+      await frame.getByRole('checkbox', { name: 'pk-boom-15' }).click();
+      await expect(frame.getByRole('dialog', { name: '本單未達到該紅包使用門檻' })).toBeVisible();
+      await shot('pack-dialog');
+      const points = await open(page, 'p-in-kind', { suffix: '-points-450', lang, width });
+      await expect(points.getByText('拖動修改使用Plova積分數量')).toBeVisible();
+      await shot('tutorial');
+      await expect(points.getByText('拖動修改使用Plova積分數量')).toHaveCount(0, { timeout: 6000 });
+      await points.getByRole('button', { name: '一鍵最大抵扣' }).click();
+      await expect(points.getByTestId('point-discount')).toHaveText('-$2');
+      await shot('points');
+    });
+  }
+}
