@@ -116,6 +116,23 @@ test.describe('red packets', () => {
   });
 });
 
+test.describe('the product coupon', () => {
+  test('is chosen once, only after a delivery slot is chosen', async ({ page }) => {
+    const frame = await open(page, 'p-in-kind', { args: { productDeductionId: 'rp-goods-1' } });
+    await expect
+      .poll(async () => (await received(page, 'group/store/_get-delivery-times')).length)
+      .toBeGreaterThan(0);
+    expect((await received(page, CALCULATE)).some((body) => 'disGiftId' in body)).toBe(false);
+    await frame.getByTestId('dispatch-address-time').click();
+    const popup = frame.locator('.nav-popup--open');
+    await popup.getByText('18:00 ~ 19:00').click();
+    await expect(popup).toHaveCount(0);
+    await expect(redPacketInfo(frame)).toHaveText('-$99.5');
+    const carrying = (await received(page, CALCULATE)).filter((body) => 'disGiftId' in body);
+    expect(carrying[0]?.disGiftId).toBe('rp-goods-1');
+  });
+});
+
 test.describe('boom voucher packs', () => {
   test('a ticked pack asks for packets with it, prices it and offers its vouchers', async ({
     page,

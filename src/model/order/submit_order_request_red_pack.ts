@@ -12,14 +12,11 @@ export interface RedPackOrder {
   product: Product | undefined;
   sku: ProductSKU | undefined;
   storeId: string | undefined;
-  quantity: number;
-  childQuantity: number;
   /** 1 platform rider, 2 merchant delivery, 3 use in the store, 5 collection at a station. */
   deliveryType: number;
   /** Amounts of the last price calculation. */
   totalPrdtAmtn: number;
   boxFee: number;
-  plasticBagFee: number;
   deliveryFee: number;
   disPointAmtn: number;
   /** The platform's and the merchant's delivery-fee reductions. */

@@ -36,8 +36,6 @@ export interface DiscountState {
   product: Product | undefined;
   selectedStore: MerchantStore | undefined;
   selectedSku: ProductSKU | undefined;
-  qty: number;
-  childQty: number;
   isSingleDispatchStyle: boolean;
   isDispatchStyleChosen: boolean;
   isSelfPick: boolean;
@@ -55,7 +53,6 @@ export interface DiscountState {
   amtn: number;
   totalPrdtAmtn: number;
   boxFee: number;
-  plasticBagFee: number;
   deliveryFee: number;
 
   // Red packets.

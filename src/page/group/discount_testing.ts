@@ -30,8 +30,6 @@ export class FakeDiscountState implements DiscountState {
   });
   selectedStore: DiscountState['selectedStore'] = undefined;
   selectedSku: DiscountState['selectedSku'] = this.product?.groupProductSkuList?.[0];
-  qty = 1;
-  childQty = 0;
   isSingleDispatchStyle = true;
   isDispatchStyleChosen = false;
   isSelfPick = true;
@@ -48,7 +46,6 @@ export class FakeDiscountState implements DiscountState {
   amtn = 80;
   totalPrdtAmtn = 80;
   boxFee = 0;
-  plasticBagFee = 0;
   deliveryFee = 0;
 
   normalRedCoupon: DiscountState['normalRedCoupon'] = undefined;
