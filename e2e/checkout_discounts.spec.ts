@@ -199,12 +199,34 @@ test.describe('boom voucher packs', () => {
     await expect(frame.getByRole('dialog', { name: '翔爆券已到賬，請選擇使用' })).toBeVisible();
   });
 
-  test('a pack from the host hides the strip', async ({ page }) => {
+  test('a pack from the host hides the strip; at quantity 3 it is dropped and the strip returns', async ({
+    page,
+  }) => {
     const frame = await open(page, 'p-in-kind');
     await expect(frame.getByTestId('hot-vouchers')).toBeVisible();
     await sendIncoming(page, 'selectPackage', selectPackageArgs({ swellPacket: BOOM_PACK_15 }));
     await expect(frame.getByTestId('hot-vouchers')).toHaveCount(0);
     expect((await received(page, RED_PACKETS)).at(-1)?.packetId).toBe('pk-boom-15');
+
+    // Home delivery takes no new quantity before its delivery time is chosen.
+    await frame.getByTestId('dispatch-address-time').click();
+    const popup = frame.locator('.nav-popup--open');
+    await popup.getByText('18:00 ~ 19:00').click();
+    await expect(popup).toHaveCount(0);
+    const count = frame.locator('input').first();
+    const plus = frame.getByRole('button', { name: '增加' }).first();
+    for (const wanted of ['2', '3']) {
+      // The stepper takes one tap at a time.
+      await expect(async () => {
+        await plus.click();
+        await expect(count).toHaveValue(wanted, { timeout: 600 });
+      }).toPass();
+    }
+    await expect(frame.getByTestId('hot-vouchers')).toBeVisible();
+    const quantityOf = (body: JsonMap | undefined) =>
+      (body?.productInfo as JsonMap | undefined)?.qty;
+    await expect.poll(async () => quantityOf(await lastCalculation(page))).toBe(3);
+    expect((await lastCalculation(page))?.packetId ?? '').toBe('');
   });
 });
 
