@@ -2,6 +2,7 @@ import { appNavigator, type RouteHandle } from '../../platform/navigator';
 import { PriceUtil } from '../../util/price_util';
 import { DialogWidget } from './dialog/dialog_widget';
 import { NotReachSwellPacketDialog } from './dialog/not_reach_swell_packet_dialog';
+import { showQuestionDialog } from './dialog/question_dialog';
 
 const MODAL = { kind: 'dialog', barrierDismissible: false } as const;
 
@@ -23,21 +24,12 @@ function showNotice(title: string, content: string, confirmText: string): void {
 
 /** The bought pack reaches the order's threshold: its vouchers can be used at once. */
 export function showBoomCardArrivedDialog(onUse: () => void): void {
-  const dialog: RouteHandle = appNavigator.push(
-    <DialogWidget
-      title="翔爆券已到賬，請選擇使用"
-      confirmText="立即使用"
-      cancelText="暫不使用"
-      confirmFun={() => {
-        dialog.close();
-        onUse();
-      }}
-      cancelFun={() => {
-        dialog.close();
-      }}
-    />,
-    MODAL,
-  );
+  showQuestionDialog({
+    title: '翔爆券已到賬，請選擇使用',
+    confirmText: '立即使用',
+    cancelText: '暫不使用',
+    onConfirm: onUse,
+  });
 }
 
 /** The order is below the bought pack's threshold; "暫不購買" gives the pack up. */
@@ -56,22 +48,13 @@ export function showNotReachSwellPacketDialog(limitAmount: number, onCancelBuy: 
 
 /** Credit above what the order can take: the rest is lost, so the user confirms. */
 export function checkShowConfirmDialog(excess: number, onConfirm: () => void): void {
-  const dialog: RouteHandle = appNavigator.push(
-    <DialogWidget
-      title="注意"
-      content={`剩余未抵扣的$${PriceUtil.savedTwoDecimal(excess)}消费金不会返还，您确定继续使用吗`}
-      confirmText="確定使用"
-      cancelText="取消"
-      confirmFun={() => {
-        dialog.close();
-        onConfirm();
-      }}
-      cancelFun={() => {
-        dialog.close();
-      }}
-    />,
-    MODAL,
-  );
+  showQuestionDialog({
+    title: '注意',
+    content: `剩余未抵扣的$${PriceUtil.savedTwoDecimal(excess)}消费金不会返还，您确定继续使用吗`,
+    confirmText: '確定使用',
+    cancelText: '取消',
+    onConfirm,
+  });
 }
 
 export function showConsumeExplainDialog(): void {
